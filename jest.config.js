@@ -1,0 +1,63 @@
+// One runner for the app (jest-expo, per platform where behaviour differs) and the local services.
+const esModules = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-.*',
+  'immer',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  '@maplibre',
+  'maplibre-gl',
+  'firebase',
+  '@firebase',
+  'react-native-.*',
+  '@react-navigation',
+  '@gorhom',
+  'geographiclib-.*',
+  'mgrs',
+  'proj4',
+  'utm',
+].join('|');
+
+const appProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esModules}))/)`],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // Shared tests run once (as iOS); a test named `*.android.test.ts` or `*.web.test.ts` runs on that platform.
+  testMatch: platform === 'ios' ? ['**/*.test.ts?(x)'] : [`**/*.${platform}.test.ts?(x)`],
+  testPathIgnorePatterns: platform === 'ios' ? ['\\.(android|web)\\.test\\.'] : [],
+});
+
+module.exports = {
+  projects: [
+    appProject('ios'),
+    appProject('android'),
+    appProject('web'),
+    {
+      displayName: 'local',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: {
+        '\\.ts$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
+  ],
+};
