@@ -1,0 +1,4 @@
+import { App } from './src/app/App';
+import { registerRoot } from './src/app/registerRoot';
+
+registerRoot(App);

@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { MapScreen } from '../map/MapScreen';
+import { persistor, store } from './runtime';
+import { hideSplash } from './splash/splash';
+import { SplashView } from './splash/SplashView';
+import { StatusBarScrim } from './statusBar/StatusBarScrim';
+import { theme } from './theme';
+import { ToastHost } from './toast/ToastHost';
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons {...props} name={props.name as never} />
+  ),
+};
+
+/** The root control. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <View style={styles.root}>
+              <MapScreen />
+              <StatusBarScrim />
+              <ToastHost />
+            </View>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import type { Store } from '@reduxjs/toolkit';
+import { type PersistConfig, type Persistor, persistStore, type Storage } from 'redux-persist';
+
+export interface PersistStorage {
+  storage: Storage;
+  /** After this long without an answer the slice starts from its initial value; 0 waits for ever. */
+  restoreTimeoutMs: number;
+}
+
+export const RESTORE_TIMEOUT_MS = 5000;
+
+/** Whether a stored value has the shape of the field's initial value (finite numbers only). */
+export function hasShapeOf(value: unknown, example: unknown): boolean {
+  if (typeof example === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (example === null || typeof example !== 'object') return typeof value === typeof example;
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Array.isArray(value) !== Array.isArray(example)
+  )
+    return false;
+  return Object.entries(example).every(([key, inner]) =>
+    hasShapeOf((value as Record<string, unknown>)[key], inner),
+  );
+}
+
+/** Stored text that is not JSON reads as nothing stored. */
+function safeDeserialize(text: unknown): unknown {
+  if (typeof text !== 'string') return {};
+  try {
+    return JSON.parse(text) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * One stored document per persisted slice, holding only the listed fields. On restore each stored
+ * field that has the shape of its initial value replaces it; anything else keeps the initial value,
+ * so damaged storage never stops the app.
+ */
+export function persistConfig<S extends object, K extends keyof S & string>(
+  key: string,
+  storage: PersistStorage,
+  fields: readonly K[],
+  initialState: S,
+): PersistConfig<S> {
+  return {
+    key,
+    storage: storage.storage,
+    whitelist: [...fields],
+    deserialize: safeDeserialize,
+    // A storage that never answers must not keep the splash screen up for ever.
+    timeout: storage.restoreTimeoutMs,
+    stateReconciler: (inbound, _original, reduced) => {
+      if (!inbound || typeof inbound !== 'object') return reduced;
+      const next = { ...reduced };
+      for (const field of fields) {
+        const value = (inbound as Record<string, unknown>)[field];
+        if (field in inbound && hasShapeOf(value, initialState[field])) next[field] = value as S[K];
+      }
+      return next;
+    },
+  } as PersistConfig<S>;
+}
+
+/** Starts restoring the persisted slices; later changes are written back as they happen. */
+export function startPersistence(store: Store): Persistor {
+  return persistStore(store);
+}

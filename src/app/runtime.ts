@@ -1,0 +1,36 @@
+import { initTranslations } from '../i18n';
+import { configureRenderer } from '../map/configureRenderer';
+import { rendererConfig } from '../map/renderer/rendererConfig';
+import { epics } from './epics';
+import { probeGoogleServices } from './googleServices';
+import { startPersistence } from './persistence';
+import { platform } from './platform';
+import { createServices } from './services';
+import { settings } from './settings';
+import { holdSplash } from './splash/splash';
+import { statusBar } from './statusBar/statusBar';
+import { buildStore } from './store';
+
+/**
+ * The process-wide services, brought up once in a fixed order when the app's code loads. Nothing
+ * here is awaited: the probe, the remote configuration and the restore complete on their own.
+ */
+holdSplash();
+statusBar.setContent('light-content');
+statusBar.setBackgroundColor(platform.isAndroid ? 'rgba(0, 0, 0, 0.20)' : 'transparent');
+initTranslations();
+probeGoogleServices();
+const services = createServices();
+services.remoteConfig.init();
+
+const built = buildStore(services.dependencies);
+configureRenderer(rendererConfig, {
+  accessToken: settings.mapboxApiKey,
+  tileCountLimit: settings.tileCountLimit,
+  isAndroid: platform.isAndroid,
+});
+built.startEffects(epics);
+
+export const store = built.store;
+export const persistor = startPersistence(store);
+export const remoteConfig = services.remoteConfig;

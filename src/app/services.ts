@@ -1,0 +1,22 @@
+import type { EpicDependencies } from './dependencies';
+import { createHostedRemoteConfig } from './remoteConfig/hostedRemoteConfig';
+import { createMemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
+import { createRemoteConfig, type RemoteConfig } from './remoteConfig/remoteConfig';
+import { type Settings, settings } from './settings';
+import { toast } from './toast/toast';
+
+export interface Services {
+  remoteConfig: RemoteConfig;
+  dependencies: EpicDependencies;
+}
+
+/** The one place where the real services are made, hosted or local by the settings' profile. */
+export function createServices(s: Settings = settings): Services {
+  const isProduction = s.profile === 'production';
+  return {
+    remoteConfig: createRemoteConfig(
+      isProduction ? createHostedRemoteConfig() : createMemoryRemoteConfig(),
+    ),
+    dependencies: { toast },
+  };
+}

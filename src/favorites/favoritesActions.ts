@@ -1,0 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { Favorite } from './types';
+
+export const onFavoritePressed = createAction<Favorite>('favorites/onFavoritePressed');

@@ -1,0 +1,169 @@
+import type { Resource } from './types';
+
+export const sk = {
+  about: {
+    title: 'O aplikácii',
+    text:
+      '<p>Ovrelo zobrazuje podrobné mapy celého Nórska, na súši aj na mori, vytvorené z otvorených údajov nórskeho geodetického a kartografického úradu (Kartverket).</p>' +
+      '<h2>Mapy</h2>' +
+      '<p>Tlačidlom typu mapy si vyberte mapu, ktorá sa hodí na vašu túru:</p>' +
+      '<ul>' +
+      '<li><b>Turistická</b>: topografická mapa s vrstevnicami, chodníkmi, chatami a miestnymi názvami.</li>' +
+      '<li><b>Námorná</b>: námorná mapa s hĺbkami, majákmi a plavebnými znakmi.</li>' +
+      '<li><b>Satelitná</b>: letecké a satelitné snímky.</li>' +
+      '</ul>' +
+      '<p>Na mape si môžete zobraziť hranice pozemkov a sklon terénu, ktorý vám pomôže rozpoznať lavínový terén.</p>' +
+      '<h2>Ovládanie mapy</h2>' +
+      '<ul>' +
+      '<li>Potiahnutím jedným prstom mapu posuniete.</li>' +
+      '<li>Roztiahnutím alebo stiahnutím dvoch prstov mapu priblížite alebo oddialite, dvojitým ťuknutím ju priblížite.</li>' +
+      '<li>Otáčaním dvoch prstov mapu natočíte; ťuknutím na kompas ju znova natočíte severom nahor.</li>' +
+      '<li>Podržaním prsta kdekoľvek na mape zobrazíte názov, nadmorskú výšku, sklon a súradnice daného miesta.</li>' +
+      '</ul>' +
+      '<p>Chystáte sa tam, kde nie je signál? Pred odchodom si stiahnite offline oblasti: otvorte ponuku, zvoľte „Offline oblasti“, ťuknite na „+“ a vyznačte oblasť, ktorú potrebujete. Stiahnuté mapy fungujú bez pripojenia na internet.</p>',
+  },
+  packs: {
+    title: 'Offline oblasti',
+    empty: {
+      header: 'Nemáte žiadne stiahnuté offline oblasti',
+      text: 'Novú offline oblasť stiahnete ťuknutím na „+“ dole.',
+    },
+  },
+  area: {
+    goToMap: 'Prejsť na mapu',
+  },
+  faq: {
+    title: 'Časté otázky',
+    questions: [
+      {
+        title: 'Odkiaľ pochádzajú mapy?',
+        content:
+          'Turistickú mapu, námornú mapu aj letecké snímky zverejňuje nórsky geodetický a kartografický úrad (Kartverket) ako otvorené údaje. Ovrelo ich zobrazuje tak, ako sú, a aktualizuje ich vždy, keď ich aktualizuje Kartverket.',
+        link: { title: 'Kartverket', url: 'https://www.kartverket.no' },
+      },
+      {
+        title: 'Môžem mapu používať bez pripojenia na internet?',
+        content:
+          'Áno. Oblasti, ktoré budete potrebovať, si stiahnite, kým ste ešte online: otvorte ponuku, zvoľte „Offline oblasti“, ťuknite na „+“ a vyznačte oblasť na mape. Vaša poloha aj stiahnuté mapy potom fungujú aj bez signálu. Vyhľadávanie miest vyžaduje pripojenie na internet.',
+      },
+    ],
+  },
+  areaModal: {
+    title: 'Stiahnuť túto oblasť?',
+    cancel: 'Zrušiť',
+    download: 'Stiahnuť',
+  },
+  nameModal: {
+    title: 'Pomenujte oblasť',
+    cancel: 'Zrušiť',
+    confirm: 'OK',
+  },
+  menu: {
+    baseLayers: {
+      land: 'Turistická',
+      simple: 'Jednoduchá',
+      sea: 'Námorná',
+      satellite: 'Satelitná',
+    },
+    layers: {
+      properties: 'Pozemky',
+      steepness: 'Sklon svahu',
+      snow: 'Sneh',
+    },
+    navigation: {
+      about: 'O aplikácii',
+      offlineAreas: 'Offline oblasti',
+      feedback: 'Spätná väzba',
+      faq: 'Často kladené otázky',
+      mountainCode: 'Horský kódex',
+      legend: 'Legenda mapy',
+      settings: 'Nastavenia',
+      favorites: 'Obľúbené',
+      measure: 'Meranie vzdialenosti',
+    },
+  },
+  search: {
+    placeNames: 'Miestne názvy',
+    address: 'Adresa',
+    noInternet: 'Problém s pripojením na internet',
+    noResults: 'Žiadne výsledky',
+    placeHolder: 'Miesto, adresa',
+  },
+  ratingPopup: {
+    title: 'Ohodnoťte nás! ⭐⭐⭐⭐⭐',
+    message: 'Sme radi, že vás Ovrelo baví! Dáte nám 5 hviezdičiek?',
+    actionLabels: {
+      decline: 'Nie',
+      delay: 'Neskôr',
+      accept: 'Ohodnotiť ⭐⭐⭐⭐⭐',
+    },
+  },
+  map: {
+    masl: 'm n. m.',
+    detail: {
+      mistake: 'Nahlásiť chybu',
+      textCopied: 'Text bol skopírovaný.',
+    },
+    mapType: 'Typ mapy',
+    mapDetails: 'Podrobnosti mapy',
+    droppedPin: 'Umiestnený špendlík',
+  },
+  mountainCode: {
+    title: 'Horský kódex',
+    rules: [
+      'Naplánujte si túru a dbajte na to, aby zodpovedala kondícii a skúsenostiam všetkých účastníkov.',
+      'Pred odchodom si pozrite predpoveď počasia a lavínovú predpoveď a prispôsobte im svoj plán.',
+      'Buďte pripravení na nečas a chlad, aj keď idete len na krátky jednodňový výlet.',
+      'Vezmite si so sebou všetko, čo potrebujete, aby ste sa mohli postarať o seba aj o ostatných: náhradné oblečenie, jedlo, pitie, lekárničku a niečo, čím privoláte pomoc.',
+      'Zvoľte bezpečnú trasu a naučte sa rozpoznať lavínový terén a nebezpečný ľad.',
+      'Noste so sebou mapu a buzolu a používajte ich, aby ste vždy vedeli, kde ste.',
+      'Ak sa to dá, nechoďte do hôr sami a povedzte niekomu, kam idete a kedy sa plánujete vrátiť.',
+      'Otočte sa včas. Vzdať sa vrcholu nie je žiadna hanba.',
+      'Šetrite silami a ešte predtým, ako sa vyčerpáte, si vyhrabte úkryt v snehu alebo vyhľadajte záveterie.',
+    ],
+  },
+  settings: {
+    title: 'Nastavenia',
+    showCross: 'Zobraziť zameriavací kríž',
+    disableRotate: 'Zakázať otáčanie mapy',
+  },
+  legend: {
+    title: 'Legenda mapy',
+  },
+  favorites: {
+    title: 'Obľúbené',
+    empty: {
+      header: 'Nemáte žiadne obľúbené miesta',
+      text: 'Vyberte na mape bod a pridajte si ho medzi obľúbené.',
+    },
+    addFavorite: 'Pridať medzi obľúbené',
+    editFavorite: 'Upraviť obľúbené miesto',
+  },
+  favorite: {
+    title: 'Obľúbené miesto',
+    name: 'Názov',
+    remove: 'Odstrániť',
+  },
+  measure: {
+    measureDistance: 'Meranie vzdialenosti',
+  },
+  signIn: {
+    title0: 'Rešpektujeme vaše súkromie',
+    text0: 'Uchovávame čo najmenej osobných údajov.',
+    title1: 'Vaše údaje',
+    text1: 'Žiadne z vašich údajov nepoužívame na marketingové účely.',
+    title2: 'Záloha',
+    text2:
+      'Prihlásenie vám dáva väčšiu istotu pre prípad, že zariadenie stratíte alebo sa poškodí.',
+    title3: 'Viac zariadení',
+    text3: 'Po prihlásení máte prístup k svojim mapám z akéhokoľvek zariadenia.',
+    signInWithPhone: 'Prihlásiť sa telefónom',
+    logOut: 'Odhlásiť sa',
+    signInWithPhoneNumber: 'Prihlásiť sa telefónnym číslom',
+    signIn: 'Prihlásiť sa',
+    enterYourPhoneNumber: 'Zadajte, prosím, svoje telefónne číslo',
+    enter6DigitCode: 'Zadajte šesťmiestny kód',
+    confirm: 'Potvrdiť',
+    yourCodeWasSendTo: 'Kód bol odoslaný na',
+  },
+} satisfies Resource;

@@ -1,0 +1,224 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import { Asset } from 'expo-asset';
+import * as maplibregl from 'maplibre-gl';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapViewHandle } from '../mapHandle';
+import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
+import { AppLayers } from './web/appLayers';
+import { watchLongPress } from './web/longPress';
+
+maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+
+const GRID_IMAGE = 'gridPattern';
+const GRID_SOURCE = 'gridLayer';
+const GRID_LAYER = 'background';
+
+export interface WebMapContext {
+  map: maplibregl.Map;
+  appLayers: AppLayers;
+}
+
+const MapContext = createContext<WebMapContext | null>(null);
+
+/** The live browser map and its app layers, for the layers drawn inside the map view. */
+export function useWebMap(): WebMapContext | null {
+  return useContext(MapContext);
+}
+
+function normalizeBearing(bearing: number): number {
+  return ((bearing % 360) + 360) % 360;
+}
+
+function regionFeature(map: maplibregl.Map): RegionFeature {
+  const center = map.getCenter();
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [center.lng, center.lat] },
+    properties: { zoomLevel: map.getZoom(), heading: normalizeBearing(map.getBearing()) },
+  };
+}
+
+function handleFor(map: maplibregl.Map): MapViewHandle {
+  return {
+    getCenter: async () => {
+      const center = map.getCenter();
+      return [center.lng, center.lat];
+    },
+    getVisibleBounds: async () => {
+      const bounds = map.getBounds();
+      return [
+        [bounds.getEast(), bounds.getNorth()],
+        [bounds.getWest(), bounds.getSouth()],
+      ];
+    },
+  };
+}
+
+function setRotation(map: maplibregl.Map, enabled: boolean): void {
+  if (enabled) {
+    map.dragRotate.enable();
+    map.touchZoomRotate.enableRotation();
+    map.keyboard.enableRotation();
+  } else {
+    map.dragRotate.disable();
+    map.touchZoomRotate.disableRotation();
+    map.keyboard.disableRotation();
+  }
+}
+
+/** The compass shows only while the map is turned. */
+function showCompassWhileRotated(map: maplibregl.Map, offset: RendererMapProps['compassOffset']) {
+  const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+  if (!corner) return;
+  corner.style.top = `${offset.top - 10}px`;
+  corner.style.right = `${offset.right - 10}px`;
+  const update = () => {
+    corner.style.visibility = Math.abs(map.getBearing()) < 0.01 ? 'hidden' : 'visible';
+  };
+  update();
+  map.on('rotate', update);
+}
+
+function imageUrl(source: RendererMapProps['gridImage']): string {
+  return Asset.fromModule(source as number).uri;
+}
+
+async function addGridImage(map: maplibregl.Map, url: string): Promise<void> {
+  const image = await map.loadImage(url);
+  if (!map.hasImage(GRID_IMAGE)) map.addImage(GRID_IMAGE, image.data);
+}
+
+export const RendererMap: RendererMapComponent = (props) => {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [context, setContext] = useState<WebMapContext | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // Creation: the map starts at the first camera.
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const { camera, styleUrl } = latest.current;
+    const map = new maplibregl.Map({
+      container: element,
+      style: styleUrl ?? { version: 8, sources: {}, layers: [] },
+      center: camera.center,
+      zoom: camera.zoom,
+      bearing: camera.heading,
+      minZoom: camera.minZoom,
+      maxZoom: camera.maxZoom,
+      maxPitch: 0,
+      pitchWithRotate: false,
+      attributionControl: false,
+    });
+    map.touchPitch.disable();
+    map.addControl(
+      new maplibregl.NavigationControl({
+        showZoom: false,
+        showCompass: true,
+        visualizePitch: false,
+      }),
+      'top-right',
+    );
+    showCompassWhileRotated(map, latest.current.compassOffset);
+    setRotation(map, latest.current.rotateEnabled);
+
+    const appLayers = new AppLayers(map);
+    const gridUrl = imageUrl(latest.current.gridImage);
+    map.on('styleimagemissing', (event) => {
+      if (event.id === GRID_IMAGE) void addGridImage(map, gridUrl).catch(() => undefined);
+    });
+    map.on('style.load', () => appLayers.sync());
+    map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
+    const stopLongPress = watchLongPress(map, (lngLat) =>
+      latest.current.onLongPress({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [lngLat.lng, lngLat.lat] },
+        properties: {},
+      }),
+    );
+
+    appLayers.set({
+      key: 'grid',
+      rank: 0,
+      sources: {
+        [GRID_SOURCE]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
+      },
+      layers: [{ id: GRID_LAYER, type: 'background', paint: { 'background-pattern': GRID_IMAGE } }],
+    });
+    latest.current.onReady(handleFor(map));
+    setContext({ map, appLayers });
+    return () => {
+      stopLongPress();
+      map.remove();
+    };
+  }, []);
+
+  // Re-apply: style, rotation and camera follow a new apply key only.
+  const appliedKey = useRef(props.applyKey);
+  useEffect(() => {
+    if (!context || appliedKey.current === props.applyKey) return;
+    appliedKey.current = props.applyKey;
+    const { map } = context;
+    const { camera, styleUrl, rotateEnabled } = latest.current;
+    if (styleUrl) map.setStyle(styleUrl, { diff: false });
+    setRotation(map, rotateEnabled);
+    map.setMinZoom(camera.minZoom);
+    map.setMaxZoom(camera.maxZoom);
+    map.easeTo({
+      center: camera.center,
+      zoom: camera.zoom,
+      bearing: camera.heading,
+      duration: camera.animationDuration,
+    });
+  }, [context, props.applyKey]);
+
+  // Overlays lie above the grid, in their given order.
+  const { overlays } = props;
+  useEffect(() => {
+    if (!context) return;
+    const { appLayers } = context;
+    const keys = overlays.map((overlay, index) => {
+      const key = `overlay-${overlay.id}`;
+      appLayers.set({
+        key,
+        rank: 1 + index / 10,
+        sources: {
+          [key]: {
+            type: 'raster',
+            tiles: overlay.source.tiles,
+            tileSize: overlay.source.tileSize,
+            minzoom: overlay.source.minzoom,
+            maxzoom: overlay.source.maxzoom,
+          },
+        },
+        layers: [
+          {
+            id: key,
+            type: 'raster',
+            source: key,
+            paint: { 'raster-opacity': overlay.source.opacity },
+          },
+        ],
+      });
+      return key;
+    });
+    return () => keys.forEach((key) => appLayers.delete(key));
+  }, [context, overlays]);
+
+  return (
+    <View style={styles.fill}>
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      <MapContext.Provider value={context}>{context ? props.children : null}</MapContext.Provider>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,11 @@
+import type { LatLng, LngLatPair } from '../app/types';
+import type { MapStyle } from '../map/styles';
+
+/** The request for a new offline area, built when the user names the framed area. */
+export interface PackMetadata {
+  bounds: [LngLatPair, LngLatPair];
+  center: LatLng;
+  name: string;
+  mapStyle: MapStyle;
+  zoom: number;
+}
