@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { MeasureLayer } from '../measure/MeasureLayer';
+import { MeasureOverlay } from '../measure/MeasureOverlay';
+import { DetailSheet } from '../search/detail/DetailSheet';
+import { DroppedPinMarker } from '../search/detail/DroppedPinMarker';
 import { MainMap } from './MainMap';
 import {
   onLongPress,
@@ -33,7 +37,12 @@ export function MapScreen() {
         onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
         onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
         onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
-      />
+      >
+        <DroppedPinMarker />
+        <MeasureLayer />
+      </MainMap>
+      <DetailSheet />
+      <MeasureOverlay />
     </View>
   );
 }

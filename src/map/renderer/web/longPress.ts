@@ -1,25 +1,26 @@
-import type { LngLat, Map as MapLibreMap } from 'maplibre-gl';
+import type { Map as MapLibreMap } from 'maplibre-gl';
 
 export const LONG_PRESS_MS = 500;
 /** How far, in pixels, a press may wander and still count as held still. */
 export const LONG_PRESS_TOLERANCE_PX = 8;
 
-interface PressSurface {
+export interface PressSurface {
   addEventListener(type: string, listener: (event: Event) => void): void;
   removeEventListener(type: string, listener: (event: Event) => void): void;
 }
 
 export interface LongPressTarget {
   surface: PressSurface;
-  /** The map position under a point in the surface's own pixel coordinates. */
-  positionAt(x: number, y: number): LngLat | { lng: number; lat: number };
-  /** The surface's offset on the page, to turn client coordinates into surface coordinates. */
-  origin(): { left: number; top: number };
+  /** The map position under a point given in client (page viewport) coordinates. */
+  positionAt(clientX: number, clientY: number): { lng: number; lat: number };
 }
 
+const RIGHT_BUTTON = 2;
+
 /**
- * Browsers have no long press of their own: a single pointer held still for half a second, or a
- * right click, counts as one. A second finger (pinch) or a move cancels the press.
+ * Browsers have no long press of their own: a single pointer held still for half a second counts
+ * as one, and so does a right click. A second finger (pinch) or a move cancels the press, and a
+ * right-button drag (which turns the map) is no click.
  */
 export function watchPress(
   target: LongPressTarget,
@@ -28,21 +29,27 @@ export function watchPress(
   let timer: ReturnType<typeof setTimeout> | null = null;
   let start: { x: number; y: number } | null = null;
   const pointers = new Set<number>();
+  // The right button: browsers send the context menu on press or on release.
+  let right: { x: number; y: number; moved: boolean; down: boolean; menu: boolean } | null = null;
 
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     start = null;
   };
-  const at = (clientX: number, clientY: number) => {
-    const origin = target.origin();
-    const position = target.positionAt(clientX - origin.left, clientY - origin.top);
-    return { lng: position.lng, lat: position.lat };
+  const fire = (x: number, y: number) => {
+    const position = target.positionAt(x, y);
+    onLongPress({ lng: position.lng, lat: position.lat });
   };
+  const wandered = (from: { x: number; y: number }, e: PointerEvent) =>
+    Math.hypot(e.clientX - from.x, e.clientY - from.y) > LONG_PRESS_TOLERANCE_PX;
 
   const onDown = (event: Event) => {
     const e = event as PointerEvent;
     pointers.add(e.pointerId);
+    if (e.button === RIGHT_BUTTON) {
+      right = { x: e.clientX, y: e.clientY, moved: false, down: true, menu: false };
+    }
     if (pointers.size > 1 || e.button !== 0) {
       cancel();
       return;
@@ -52,23 +59,36 @@ export function watchPress(
     timer = setTimeout(() => {
       timer = null;
       start = null;
-      onLongPress(at(clientX, clientY));
+      fire(clientX, clientY);
     }, LONG_PRESS_MS);
   };
   const onMove = (event: Event) => {
     const e = event as PointerEvent;
-    if (!start) return;
-    if (Math.hypot(e.clientX - start.x, e.clientY - start.y) > LONG_PRESS_TOLERANCE_PX) cancel();
+    if (right?.down && wandered(right, e)) right.moved = true;
+    if (start && wandered(start, e)) cancel();
   };
   const onUp = (event: Event) => {
-    pointers.delete((event as PointerEvent).pointerId);
+    const e = event as PointerEvent;
+    pointers.delete(e.pointerId);
     cancel();
+    if (right?.down && event.type === 'pointerup') {
+      right.down = false;
+      if (right.menu && !right.moved) fire(right.x, right.y);
+      if (right.menu) right = null;
+    }
   };
   const onContextMenu = (event: Event) => {
     const e = event as MouseEvent;
     e.preventDefault();
     cancel();
-    onLongPress(at(e.clientX, e.clientY));
+    if (!right) {
+      fire(e.clientX, e.clientY);
+    } else if (right.down) {
+      right.menu = true;
+    } else {
+      if (!right.moved) fire(right.x, right.y);
+      right = null;
+    }
   };
 
   const listeners: [string, (event: Event) => void][] = [
@@ -76,7 +96,6 @@ export function watchPress(
     ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onUp],
-    ['pointerleave', onUp],
     ['contextmenu', onContextMenu],
   ];
   for (const [type, listener] of listeners) target.surface.addEventListener(type, listener);
@@ -95,10 +114,9 @@ export function watchLongPress(
   return watchPress(
     {
       surface: canvas,
-      positionAt: (x, y) => map.unproject([x, y]),
-      origin: () => {
+      positionAt: (clientX, clientY) => {
         const rect = canvas.getBoundingClientRect();
-        return { left: rect.left, top: rect.top };
+        return map.unproject([clientX - rect.left, clientY - rect.top]);
       },
     },
     onLongPress,

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+export interface Pixels {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+/** Fails the test on any page error or console error the page produced. */
+export function watchForErrors(page: Page): () => void {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return () => expect(errors).toEqual([]);
+}
+
+/** Waits until the map canvas exists and its tiles have arrived and settled. */
+export async function waitForMap(page: Page): Promise<void> {
+  await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(800);
+}
+
+export async function mapPixels(page: Page): Promise<Pixels> {
+  const png = await page.locator('canvas.maplibregl-canvas').screenshot();
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** How many colours cover at least `minShare` of the picture (quantised to 5 bits a channel). */
+export function distinctColours({ data }: Pixels, minShare = 0.002): number {
+  const counts = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 3) {
+    const key = ((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const pixels = data.length / 3;
+  return [...counts.values()].filter((n) => n / pixels >= minShare).length;
+}
+
+/** The mean absolute difference of two equally sized pictures, 0 (same) to 255. */
+export function meanDifference(a: Pixels, b: Pixels): number {
+  expect(a.data.length).toBe(b.data.length);
+  let sum = 0;
+  for (let i = 0; i < a.data.length; i++) sum += Math.abs(a.data[i] - b.data[i]);
+  return sum / a.data.length;
+}
+
+/** The share of pixels close to a colour. */
+export function shareNear(
+  { data }: Pixels,
+  [r, g, b]: [number, number, number],
+  tolerance = 24,
+): number {
+  let near = 0;
+  for (let i = 0; i < data.length; i += 3) {
+    if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) <= tolerance)
+      near++;
+  }
+  return near / (data.length / 3);
+}

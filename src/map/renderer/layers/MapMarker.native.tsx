@@ -1,0 +1,17 @@
+import { Marker } from '@maplibre/maplibre-react-native';
+import { Image } from 'react-native';
+
+import type { MapMarkerProps } from './types';
+
+export function MapMarker({ id, coordinate, image, width, height, anchor }: MapMarkerProps) {
+  // The view's centre sits on the point; the offset moves the anchor there instead.
+  return (
+    <Marker
+      id={id}
+      lngLat={[coordinate.longitude, coordinate.latitude]}
+      offset={[(0.5 - anchor.x) * width, (0.5 - anchor.y) * height]}
+    >
+      <Image source={image} style={{ width, height }} pointerEvents="none" />
+    </Marker>
+  );
+}

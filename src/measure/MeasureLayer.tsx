@@ -1,0 +1,4 @@
+/** Filled in with its feature; the map screen already has it in place. */
+export function MeasureLayer() {
+  return null;
+}
