@@ -23,7 +23,6 @@ const esModules = [
   'geographiclib-.*',
   'mgrs',
   'proj4',
-  'utm',
 ].join('|');
 
 const appProject = (platform) => ({

@@ -134,6 +134,8 @@ export const RendererMap: RendererMapComponent = (props) => {
       if (event.id === GRID_IMAGE) void addGridImage(map, gridUrl).catch(() => undefined);
     });
     map.on('style.load', () => appLayers.sync());
+    // A user-timing mark the load benchmark reads: the first frame with everything drawn.
+    map.once('idle', () => performance.mark('map-idle'));
     map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
     const stopLongPress = watchLongPress(map, (lngLat) =>
       latest.current.onLongPress({
