@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { summarise, type RunnerResult } from './testSummary.ts';
+import { type RunnerResult, summarise } from './testSummary.ts';
 
 const root = process.cwd();
 const results = join(root, '.test-results');
