@@ -46,8 +46,12 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
+      // The data build's geometry packages ship only as ES modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(d3-[^/]+|internmap|geojson-vt|pbf|@mapbox/vector-tile|@mapbox/point-geometry)/)',
+      ],
       transform: {
-        '\\.ts$': [
+        '\\.(ts|js|mjs)$': [
           'babel-jest',
           {
             babelrc: false,

@@ -12,7 +12,7 @@ test.describe('the live map', () => {
   test('draws Norway in the land style with town labels', async ({ page }) => {
     const noErrors = watchForErrors(page);
     // The first range holds the Norwegian letters æ, ø and å.
-    const glyphs = page.waitForResponse((r) => /\/glyphs\/.+\/0-255\.pbf$/.test(r.url()) && r.ok());
+    const glyphs = page.waitForResponse((r) => /\/fonts\/.+\/0-255\.pbf$/.test(r.url()) && r.ok());
     const style = page.waitForResponse((r) => r.url().endsWith('/ovrelo/v6/land.json') && r.ok());
     await page.goto('/');
     await Promise.all([glyphs, style]);

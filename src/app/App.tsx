@@ -1,12 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { MapScreen } from '../map/MapScreen';
-import { persistor, store } from './runtime';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { analytics, persistor, store } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 import { StatusBarScrim } from './statusBar/StatusBarScrim';
@@ -26,11 +27,11 @@ export function App() {
       <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={paperSettings}>
-            <View style={styles.root}>
-              <MapScreen />
+            <GestureHandlerRootView style={styles.root}>
+              <NavigationRoot analytics={analytics} />
               <StatusBarScrim />
               <ToastHost />
-            </View>
+            </GestureHandlerRootView>
           </PaperProvider>
         </SafeAreaProvider>
       </PersistGate>

@@ -7,6 +7,10 @@ import {
   settingsSlice,
 } from '../info/settingsSlice';
 import { mapInitialState, mapPersistedFields, mapSlice } from '../map/mapSlice';
+import { measureSlice } from '../measure/measureSlice';
+import { addressesSlice, placesSlice } from '../search/createFetchSlice';
+import { detailSlice } from '../search/detail/detailSlice';
+import { searchSlice } from '../search/searchSlice';
 import { persistConfig, type PersistStorage } from './persistence';
 
 /** The slices, in the order of the state record. */
@@ -16,10 +20,15 @@ export function createRootReducer(storage: PersistStorage) {
       persistConfig('map', storage, mapPersistedFields, mapInitialState),
       mapSlice.reducer,
     ),
+    search: searchSlice.reducer,
+    places: placesSlice.reducer,
+    addresses: addressesSlice.reducer,
+    measure: measureSlice.reducer,
     settings: persistReducer(
       persistConfig('settings', storage, settingsPersistedFields, settingsInitialState),
       settingsSlice.reducer,
     ),
+    detail: detailSlice.reducer,
   });
 }
 

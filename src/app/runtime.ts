@@ -34,3 +34,4 @@ built.startEffects(epics);
 export const store = built.store;
 export const persistor = startPersistence(store);
 export const remoteConfig = services.remoteConfig;
+export const analytics = services.analytics;

@@ -1,4 +1,9 @@
+import { createGeodataClients } from '../search/clients';
+import { createHostedAnalytics } from './analytics/hostedAnalytics';
+import { createMemoryAnalytics } from './analytics/memoryAnalytics';
+import type { Analytics } from './analytics/types';
 import type { EpicDependencies } from './dependencies';
+import { NavigationService } from './navigation/NavigationService';
 import { createHostedRemoteConfig } from './remoteConfig/hostedRemoteConfig';
 import { createMemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { createRemoteConfig, type RemoteConfig } from './remoteConfig/remoteConfig';
@@ -7,6 +12,8 @@ import { toast } from './toast/toast';
 
 export interface Services {
   remoteConfig: RemoteConfig;
+  /** Screen views, reported by the navigation container. */
+  analytics: Analytics;
   dependencies: EpicDependencies;
 }
 
@@ -17,6 +24,7 @@ export function createServices(s: Settings = settings): Services {
     remoteConfig: createRemoteConfig(
       isProduction ? createHostedRemoteConfig() : createMemoryRemoteConfig(),
     ),
-    dependencies: { toast },
+    analytics: isProduction ? createHostedAnalytics() : createMemoryAnalytics(),
+    dependencies: { toast, geodata: createGeodataClients(s), navigation: NavigationService },
   };
 }

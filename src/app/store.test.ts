@@ -27,7 +27,12 @@ function memoryStorage(
   };
 }
 
-const dependencies: EpicDependencies = { toast: { show: jest.fn() } };
+// The effects under test here call no service.
+const dependencies = {
+  toast: { show: jest.fn() },
+  geodata: {},
+  navigation: { navigate: jest.fn(), goBack: jest.fn() },
+} as unknown as EpicDependencies;
 
 function storeWith(storage = memoryStorage()) {
   return { ...buildStore(dependencies, { storage, restoreTimeoutMs: 0 }), storage };

@@ -1,23 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { useOpenDrawer } from '../app/navigation/useScreenNavigation';
+import { platform } from '../app/platform';
+import { statusBar } from '../app/statusBar/statusBar';
 import { MeasureLayer } from '../measure/MeasureLayer';
 import { MeasureOverlay } from '../measure/MeasureOverlay';
 import { DetailSheet } from '../search/detail/DetailSheet';
 import { DroppedPinMarker } from '../search/detail/DroppedPinMarker';
+import { Attribution } from './controls/Attribution';
+import { ButtonColumn } from './controls/ButtonColumn';
+import { ControlsFrame } from './controls/ControlsFrame';
+import {
+  selectDetailVisible,
+  selectMeasureVisible,
+  shownMapButtons,
+} from './controls/controlsVisibility';
+import { Crosshair } from './controls/Crosshair';
+import { FixedLocationDot } from './controls/FixedLocationDot';
+import { locate } from './controls/location/locate';
+import { locationPermission } from './controls/location/locationPermission';
+import {
+  DownloadButton,
+  LayersButton,
+  LocateButton,
+  MenuButton,
+  SearchButton,
+} from './controls/mapButtons';
+import { ScaleBar } from './controls/ScaleBar';
+import { LayerPicker } from './LayerPicker';
 import { MainMap } from './MainMap';
 import {
+  hideLayers,
+  onDownloadButtonPress,
+  onLayerToggle,
   onLongPress,
   onRegionDidChange,
   onRegionWillChange,
   onUserTrackingModeChange,
+  setMapStyle,
+  showLayers,
+  TrackingMode,
 } from './mapSlice';
 
-/** The first screen: the live map, connected to the map state. */
+/** Dark icons over the map; elsewhere a light veil keeps them legible over dark map parts. */
+function useMapStatusBar() {
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setContent('dark-content');
+      statusBar.setBackgroundColor(platform.isAndroid ? 'transparent' : 'rgba(0, 0, 0, 0.20)');
+    }, []),
+  );
+}
+
+/** The first screen: the live map with its floating controls, connected to the map state. */
 export function MapScreen() {
   const dispatch = useAppDispatch();
   const map = useAppSelector((state) => state.map);
-  const disableRotate = useAppSelector((state) => state.settings.disableRotate);
+  const { disableRotate, showCross } = useAppSelector((state) => state.settings);
+  const measureVisible = useAppSelector(selectMeasureVisible);
+  const detailVisible = useAppSelector(selectDetailVisible);
+  const openDrawer = useOpenDrawer();
+  useMapStatusBar();
+
+  const shown = new Set(
+    shownMapButtons({
+      areaModalVisible: map.areaModalVisible,
+      showButtons: map.showButtons,
+      measureVisible,
+      isWeb: platform.isWeb,
+    }),
+  );
 
   return (
     <View style={styles.container}>
@@ -32,7 +88,7 @@ export function MapScreen() {
         followUserMode={map.followUserMode}
         rotateEnabled={!map.areaModalVisible && !disableRotate}
         triggerKey={map.triggerKey}
-        disableLongPress={map.areaModalVisible}
+        disableLongPress={map.areaModalVisible || measureVisible}
         onLongPress={(position) => dispatch(onLongPress(position))}
         onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
         onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
@@ -41,8 +97,44 @@ export function MapScreen() {
         <DroppedPinMarker />
         <MeasureLayer />
       </MainMap>
+      <Crosshair visible={showCross || !map.showButtons} />
+      {shown.size > 0 && (
+        <ControlsFrame>
+          {shown.has('menu') && <MenuButton onPress={openDrawer} />}
+          <ButtonColumn detailVisible={detailVisible}>
+            {shown.has('locate') && (
+              <LocateButton
+                showsCompass={map.followUserLocation && map.followUserMode !== TrackingMode.Follow}
+                onPress={() => void locate(locationPermission, dispatch)}
+              />
+            )}
+            {shown.has('search') && (
+              <SearchButton onPress={() => NavigationService.navigate('Search')} />
+            )}
+            {shown.has('download') && (
+              <DownloadButton onPress={() => dispatch(onDownloadButtonPress())} />
+            )}
+            {shown.has('layers') && <LayersButton onPress={() => dispatch(showLayers())} />}
+            <ScaleBar
+              latitude={map.center.latitude}
+              zoom={map.zoom}
+              isMoving={map.regionIsChanging}
+            />
+            <Attribution />
+          </ButtonColumn>
+        </ControlsFrame>
+      )}
       <DetailSheet />
       <MeasureOverlay />
+      {map.showFakeLocation && <FixedLocationDot />}
+      <LayerPicker
+        visible={map.areLayersVisible}
+        selected={map.mapStyle}
+        layers={map.layers}
+        onSelectBaseMap={(style) => dispatch(setMapStyle(style))}
+        onToggleLayer={(layer) => dispatch(onLayerToggle(layer))}
+        onClose={() => dispatch(hideLayers())}
+      />
     </View>
   );
 }

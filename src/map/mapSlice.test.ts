@@ -3,10 +3,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { setPlatformForTests } from '../app/platform';
 import { onFavoritePressed } from '../favorites/favoritesActions';
 import { toggle } from '../info/settingsSlice';
-import { close, open, openWithAdd } from '../measure/measureActions';
+import { close, open, openWithAdd } from '../measure/measureSlice';
 import { addPackRequest } from '../offline/packsActions';
 import type { PackMetadata } from '../offline/types';
-import { onCoordinatePress } from '../search/searchActions';
+import { onCoordinatePress } from '../search/searchSlice';
 import {
   hideLayers,
   mapInitialState,

@@ -5,10 +5,10 @@ import { settings } from '../app/settings';
 import type { LatLng } from '../app/types';
 import { onFavoritePressed } from '../favorites/favoritesActions';
 import { toggle as toggleSetting } from '../info/settingsSlice';
-import { close as closeMeasure, open as openMeasure, openWithAdd } from '../measure/measureActions';
+import { close as closeMeasure, open as openMeasure, openWithAdd } from '../measure/measureSlice';
 import { addPackRequest } from '../offline/packsActions';
 import type { PackMetadata } from '../offline/types';
-import { onCoordinatePress } from '../search/searchActions';
+import { onCoordinatePress } from '../search/searchSlice';
 import { Layers, MapStyle } from './styles';
 
 /** How the camera follows the user. */

@@ -1,4 +1,22 @@
-/** Filled in with its feature; the map screen already has it in place. */
+import { useAppSelector } from '../app/hooks';
+import { settings } from '../app/settings';
+import { MapPolyline } from '../map/renderer/layers/MapPolyline';
+
+/** The measured polyline on the live map, following the measure state without a map re-apply. */
 export function MeasureLayer() {
-  return null;
+  const visible = useAppSelector((state) => state.measure.visible);
+  const points = useAppSelector((state) => state.measure.points);
+
+  // A centre read that lands after closing must not leave a stray corner on the map.
+  if (!visible) return null;
+  return (
+    <MapPolyline
+      id="measure"
+      points={points}
+      color={settings.primaryColor}
+      width={3}
+      cornerColor="#ffffff"
+      cornerRadius={5}
+    />
+  );
 }

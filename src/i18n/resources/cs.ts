@@ -88,6 +88,10 @@ export const cs = {
     noInternet: 'Problém s připojením k internetu',
     noResults: 'Žádné výsledky',
     placeHolder: 'Místo, adresa',
+    back: 'Zpět na mapu',
+    clear: 'Vymazat hledání',
+    field: 'Hledaný text',
+    searching: 'Hledá se',
   },
   ratingPopup: {
     title: 'Ohodnoťte nás! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const cs = {
     detail: {
       mistake: 'Nahlásit chybu',
       textCopied: 'Text zkopírován.',
+      notAvailable: 'Není k dispozici',
+      elevation: 'Nadmořská výška',
+      direction: 'Směr a vzdálenost',
+      copyCoordinate: 'Kopírovat souřadnice',
+      expand: 'Zobrazit všechny podrobnosti',
+      collapse: 'Zobrazit méně podrobností',
+      loading: 'Načítání',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
     droppedPin: 'Umístěný špendlík',
+    buttons: {
+      menu: 'Nabídka',
+      locate: 'Zaměřit polohu',
+      layers: 'Vrstvy',
+      search: 'Hledat',
+      download: 'Stáhnout',
+      close: 'Zavřít',
+    },
   },
   mountainCode: {
     title: 'Horské desatero',
@@ -131,6 +150,15 @@ export const cs = {
   legend: {
     title: 'Legenda mapy',
   },
+  navigation: {
+    back: 'Zpět',
+    openMenu: 'Otevřít nabídku',
+    closeMenu: 'Zavřít nabídku',
+  },
+  notFound: {
+    title: 'Stránka nenalezena',
+    text: 'Na této adrese žádná stránka není.',
+  },
   favorites: {
     title: 'Oblíbené',
     empty: {
@@ -147,6 +175,9 @@ export const cs = {
   },
   measure: {
     measureDistance: 'Měření vzdálenosti',
+    addPoint: 'Přidat bod',
+    removeLastPoint: 'Odebrat poslední bod',
+    close: 'Ukončit měření',
   },
   signIn: {
     title0: 'Respektujeme vaše soukromí',

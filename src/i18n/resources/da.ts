@@ -88,6 +88,10 @@ export const da = {
     noInternet: 'Problemer med internetforbindelsen',
     noResults: 'Ingen resultater',
     placeHolder: 'Sted, adresse',
+    back: 'Tilbage til kortet',
+    clear: 'Ryd søgningen',
+    field: 'Søgetekst',
+    searching: 'Søger',
   },
   ratingPopup: {
     title: 'Bedøm os! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const da = {
     detail: {
       mistake: 'Rapportér en fejl',
       textCopied: 'Teksten er kopieret.',
+      notAvailable: 'Ikke tilgængelig',
+      elevation: 'Højde',
+      direction: 'Retning og afstand',
+      copyCoordinate: 'Kopiér koordinat',
+      expand: 'Vis alle detaljer',
+      collapse: 'Vis færre detaljer',
+      loading: 'Indlæser',
     },
     mapType: 'Korttype',
     mapDetails: 'Kortdetaljer',
     droppedPin: 'Markeret punkt',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Find position',
+      layers: 'Lag',
+      search: 'Søg',
+      download: 'Download',
+      close: 'Luk',
+    },
   },
   mountainCode: {
     title: 'Fjeldregler',
@@ -130,6 +149,15 @@ export const da = {
   legend: {
     title: 'Signaturforklaring',
   },
+  navigation: {
+    back: 'Tilbage',
+    openMenu: 'Åbn menuen',
+    closeMenu: 'Luk menuen',
+  },
+  notFound: {
+    title: 'Siden blev ikke fundet',
+    text: 'Der er ingen side på denne adresse.',
+  },
   favorites: {
     title: 'Favoritter',
     empty: {
@@ -146,6 +174,9 @@ export const da = {
   },
   measure: {
     measureDistance: 'Mål afstand',
+    addPoint: 'Tilføj punkt',
+    removeLastPoint: 'Fjern sidste punkt',
+    close: 'Stop måling',
   },
   signIn: {
     title0: 'Respekterer dit privatliv',

@@ -88,6 +88,10 @@ export const de = {
     noInternet: 'Problem mit der Internetverbindung',
     noResults: 'Keine Ergebnisse',
     placeHolder: 'Ort, Adresse',
+    back: 'Zurück zur Karte',
+    clear: 'Suche löschen',
+    field: 'Suchtext',
+    searching: 'Suche läuft',
   },
   ratingPopup: {
     title: 'Bewerte uns! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const de = {
     detail: {
       mistake: 'Fehler melden',
       textCopied: 'Text kopiert.',
+      notAvailable: 'Nicht verfügbar',
+      elevation: 'Höhe',
+      direction: 'Richtung und Entfernung',
+      copyCoordinate: 'Koordinate kopieren',
+      expand: 'Alle Details anzeigen',
+      collapse: 'Weniger Details anzeigen',
+      loading: 'Wird geladen',
     },
     mapType: 'Kartentyp',
     mapDetails: 'Kartendetails',
     droppedPin: 'Markierter Ort',
+    buttons: {
+      menu: 'Menü',
+      locate: 'Orten',
+      layers: 'Ebenen',
+      search: 'Suchen',
+      download: 'Herunterladen',
+      close: 'Schließen',
+    },
   },
   mountainCode: {
     title: 'Bergregeln',
@@ -130,6 +149,15 @@ export const de = {
   legend: {
     title: 'Legende',
   },
+  navigation: {
+    back: 'Zurück',
+    openMenu: 'Menü öffnen',
+    closeMenu: 'Menü schließen',
+  },
+  notFound: {
+    title: 'Seite nicht gefunden',
+    text: 'Unter dieser Adresse gibt es keine Seite.',
+  },
   favorites: {
     title: 'Favoriten',
     empty: {
@@ -146,6 +174,9 @@ export const de = {
   },
   measure: {
     measureDistance: 'Entfernung messen',
+    addPoint: 'Punkt hinzufügen',
+    removeLastPoint: 'Letzten Punkt entfernen',
+    close: 'Messung beenden',
   },
   signIn: {
     title0: 'Respektiert deine Privatsphäre',

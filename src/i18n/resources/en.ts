@@ -87,6 +87,10 @@ export const en = {
     noInternet: 'Problem with internet connection',
     noResults: 'No results',
     placeHolder: 'Place, Address',
+    back: 'Back to the map',
+    clear: 'Clear the search',
+    field: 'Search text',
+    searching: 'Searching',
   },
   ratingPopup: {
     title: 'Rate Us! ⭐⭐⭐⭐⭐',
@@ -102,10 +106,25 @@ export const en = {
     detail: {
       mistake: 'Report an error',
       textCopied: 'Text copied.',
+      notAvailable: 'Not available',
+      elevation: 'Elevation',
+      direction: 'Direction and distance',
+      copyCoordinate: 'Copy coordinate',
+      expand: 'Show all details',
+      collapse: 'Show fewer details',
+      loading: 'Loading',
     },
     mapType: 'Map type',
     mapDetails: 'Map details',
     droppedPin: 'Dropped pin',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Locate',
+      layers: 'Layers',
+      search: 'Search',
+      download: 'Download',
+      close: 'Close',
+    },
   },
   mountainCode: {
     title: 'Mountain code',
@@ -129,6 +148,15 @@ export const en = {
   legend: {
     title: 'Map legend',
   },
+  navigation: {
+    back: 'Back',
+    openMenu: 'Open menu',
+    closeMenu: 'Close menu',
+  },
+  notFound: {
+    title: 'Page not found',
+    text: 'There is no page at this address.',
+  },
   favorites: {
     title: 'Favorites',
     empty: {
@@ -145,6 +173,9 @@ export const en = {
   },
   measure: {
     measureDistance: 'Measure distance',
+    addPoint: 'Add point',
+    removeLastPoint: 'Remove last point',
+    close: 'Stop measuring',
   },
   signIn: {
     title0: 'Respects your privacy',

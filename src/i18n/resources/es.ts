@@ -88,6 +88,10 @@ export const es = {
     noInternet: 'Problema con la conexión a internet',
     noResults: 'Sin resultados',
     placeHolder: 'Lugar, dirección',
+    back: 'Volver al mapa',
+    clear: 'Borrar la búsqueda',
+    field: 'Texto de búsqueda',
+    searching: 'Buscando',
   },
   ratingPopup: {
     title: '¡Valóranos! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const es = {
     detail: {
       mistake: 'Informar de un error',
       textCopied: 'Texto copiado.',
+      notAvailable: 'No disponible',
+      elevation: 'Altitud',
+      direction: 'Dirección y distancia',
+      copyCoordinate: 'Copiar coordenada',
+      expand: 'Mostrar todos los detalles',
+      collapse: 'Mostrar menos detalles',
+      loading: 'Cargando',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalles del mapa',
     droppedPin: 'Punto marcado',
+    buttons: {
+      menu: 'Menú',
+      locate: 'Localizar',
+      layers: 'Capas',
+      search: 'Buscar',
+      download: 'Descargar',
+      close: 'Cerrar',
+    },
   },
   mountainCode: {
     title: 'Código de montaña',
@@ -130,6 +149,15 @@ export const es = {
   legend: {
     title: 'Leyenda del mapa',
   },
+  navigation: {
+    back: 'Atrás',
+    openMenu: 'Abrir el menú',
+    closeMenu: 'Cerrar el menú',
+  },
+  notFound: {
+    title: 'Página no encontrada',
+    text: 'No hay ninguna página en esta dirección.',
+  },
   favorites: {
     title: 'Favoritos',
     empty: {
@@ -146,6 +174,9 @@ export const es = {
   },
   measure: {
     measureDistance: 'Medir distancia',
+    addPoint: 'Añadir punto',
+    removeLastPoint: 'Quitar el último punto',
+    close: 'Terminar la medición',
   },
   signIn: {
     title0: 'Respeta tu privacidad',

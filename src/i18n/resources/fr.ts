@@ -88,6 +88,10 @@ export const fr = {
     noInternet: 'Problème de connexion Internet',
     noResults: 'Aucun résultat',
     placeHolder: 'Lieu, adresse',
+    back: 'Retour à la carte',
+    clear: 'Effacer la recherche',
+    field: 'Texte de recherche',
+    searching: 'Recherche en cours',
   },
   ratingPopup: {
     title: 'Notez-nous ! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const fr = {
     detail: {
       mistake: 'Signaler une erreur',
       textCopied: 'Texte copié.',
+      notAvailable: 'Non disponible',
+      elevation: 'Altitude',
+      direction: 'Direction et distance',
+      copyCoordinate: 'Copier la coordonnée',
+      expand: 'Afficher tous les détails',
+      collapse: 'Afficher moins de détails',
+      loading: 'Chargement',
     },
     mapType: 'Type de carte',
     mapDetails: 'Détails de la carte',
     droppedPin: 'Repère placé',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Localiser',
+      layers: 'Calques',
+      search: 'Rechercher',
+      download: 'Télécharger',
+      close: 'Fermer',
+    },
   },
   mountainCode: {
     title: 'Code de la montagne',
@@ -130,6 +149,15 @@ export const fr = {
   legend: {
     title: 'Légende de la carte',
   },
+  navigation: {
+    back: 'Retour',
+    openMenu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
+  },
+  notFound: {
+    title: 'Page introuvable',
+    text: 'Il n’y a aucune page à cette adresse.',
+  },
   favorites: {
     title: 'Favoris',
     empty: {
@@ -146,6 +174,9 @@ export const fr = {
   },
   measure: {
     measureDistance: 'Mesurer une distance',
+    addPoint: 'Ajouter un point',
+    removeLastPoint: 'Supprimer le dernier point',
+    close: 'Terminer la mesure',
   },
   signIn: {
     title0: 'Respecte votre vie privée',

@@ -88,6 +88,10 @@ export const hi = {
     noInternet: 'इंटरनेट कनेक्शन में समस्या',
     noResults: 'कोई नतीजा नहीं मिला',
     placeHolder: 'जगह, पता',
+    back: 'नक्शे पर वापस जाएँ',
+    clear: 'खोज साफ़ करें',
+    field: 'खोज टेक्स्ट',
+    searching: 'खोज जारी है',
   },
   ratingPopup: {
     title: 'हमें रेटिंग दें! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const hi = {
     detail: {
       mistake: 'ग़लती की रिपोर्ट करें',
       textCopied: 'टेक्स्ट कॉपी हो गया।',
+      notAvailable: 'उपलब्ध नहीं',
+      elevation: 'ऊँचाई',
+      direction: 'दिशा और दूरी',
+      copyCoordinate: 'निर्देशांक कॉपी करें',
+      expand: 'सभी विवरण दिखाएँ',
+      collapse: 'कम विवरण दिखाएँ',
+      loading: 'लोड हो रहा है',
     },
     mapType: 'नक्शे का प्रकार',
     mapDetails: 'नक्शे का विवरण',
     droppedPin: 'लगाया गया पिन',
+    buttons: {
+      menu: 'मेनू',
+      locate: 'मेरा स्थान दिखाएँ',
+      layers: 'परतें',
+      search: 'खोजें',
+      download: 'डाउनलोड करें',
+      close: 'बंद करें',
+    },
   },
   mountainCode: {
     title: 'पर्वतीय सुरक्षा नियम',
@@ -130,6 +149,15 @@ export const hi = {
   legend: {
     title: 'नक्शे के संकेत',
   },
+  navigation: {
+    back: 'वापस',
+    openMenu: 'मेनू खोलें',
+    closeMenu: 'मेनू बंद करें',
+  },
+  notFound: {
+    title: 'पेज नहीं मिला',
+    text: 'इस पते पर कोई पेज नहीं है।',
+  },
   favorites: {
     title: 'पसंदीदा',
     empty: {
@@ -146,6 +174,9 @@ export const hi = {
   },
   measure: {
     measureDistance: 'दूरी मापें',
+    addPoint: 'बिंदु जोड़ें',
+    removeLastPoint: 'अंतिम बिंदु हटाएँ',
+    close: 'मापना बंद करें',
   },
   signIn: {
     title0: 'आपकी निजता का सम्मान',

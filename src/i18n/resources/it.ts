@@ -88,6 +88,10 @@ export const it = {
     noInternet: 'Problema di connessione a internet',
     noResults: 'Nessun risultato',
     placeHolder: 'Luogo, indirizzo',
+    back: 'Torna alla mappa',
+    clear: 'Cancella la ricerca',
+    field: 'Testo di ricerca',
+    searching: 'Ricerca in corso',
   },
   ratingPopup: {
     title: 'Valutaci! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const it = {
     detail: {
       mistake: 'Segnala un errore',
       textCopied: 'Testo copiato.',
+      notAvailable: 'Non disponibile',
+      elevation: 'Altitudine',
+      direction: 'Direzione e distanza',
+      copyCoordinate: 'Copia coordinata',
+      expand: 'Mostra tutti i dettagli',
+      collapse: 'Mostra meno dettagli',
+      loading: 'Caricamento',
     },
     mapType: 'Tipo di mappa',
     mapDetails: 'Dettagli della mappa',
     droppedPin: 'Segnaposto',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Localizza',
+      layers: 'Livelli',
+      search: 'Cerca',
+      download: 'Scarica',
+      close: 'Chiudi',
+    },
   },
   mountainCode: {
     title: 'Regole della montagna',
@@ -130,6 +149,15 @@ export const it = {
   legend: {
     title: 'Legenda',
   },
+  navigation: {
+    back: 'Indietro',
+    openMenu: 'Apri il menu',
+    closeMenu: 'Chiudi il menu',
+  },
+  notFound: {
+    title: 'Pagina non trovata',
+    text: 'A questo indirizzo non c’è nessuna pagina.',
+  },
   favorites: {
     title: 'Preferiti',
     empty: {
@@ -146,6 +174,9 @@ export const it = {
   },
   measure: {
     measureDistance: 'Misura distanza',
+    addPoint: 'Aggiungi punto',
+    removeLastPoint: 'Rimuovi l’ultimo punto',
+    close: 'Termina la misurazione',
   },
   signIn: {
     title0: 'Rispetta la tua privacy',

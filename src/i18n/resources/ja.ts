@@ -88,6 +88,10 @@ export const ja = {
     noInternet: 'インターネット接続に問題があります',
     noResults: '結果が見つかりません',
     placeHolder: '地名、住所',
+    back: '地図に戻る',
+    clear: '検索をクリア',
+    field: '検索テキスト',
+    searching: '検索中',
   },
   ratingPopup: {
     title: 'ぜひ評価を！⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const ja = {
     detail: {
       mistake: '誤りを報告',
       textCopied: 'テキストをコピーしました。',
+      notAvailable: '利用できません',
+      elevation: '標高',
+      direction: '方向と距離',
+      copyCoordinate: '座標をコピー',
+      expand: 'すべての詳細を表示',
+      collapse: '詳細を減らす',
+      loading: '読み込み中',
     },
     mapType: '地図の種類',
     mapDetails: '地図の詳細',
     droppedPin: 'ドロップしたピン',
+    buttons: {
+      menu: 'メニュー',
+      locate: '現在地',
+      layers: 'レイヤー',
+      search: '検索',
+      download: 'ダウンロード',
+      close: '閉じる',
+    },
   },
   mountainCode: {
     title: '山の心得',
@@ -130,6 +149,15 @@ export const ja = {
   legend: {
     title: '地図の凡例',
   },
+  navigation: {
+    back: '戻る',
+    openMenu: 'メニューを開く',
+    closeMenu: 'メニューを閉じる',
+  },
+  notFound: {
+    title: 'ページが見つかりません',
+    text: 'このアドレスにはページがありません。',
+  },
   favorites: {
     title: 'お気に入り',
     empty: {
@@ -146,6 +174,9 @@ export const ja = {
   },
   measure: {
     measureDistance: '距離を測る',
+    addPoint: '地点を追加',
+    removeLastPoint: '最後の地点を削除',
+    close: '測定を終了',
   },
   signIn: {
     title0: 'プライバシーを尊重します',

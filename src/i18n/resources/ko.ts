@@ -88,6 +88,10 @@ export const ko = {
     noInternet: '인터넷 연결에 문제가 있습니다',
     noResults: '검색 결과 없음',
     placeHolder: '장소, 주소',
+    back: '지도로 돌아가기',
+    clear: '검색어 지우기',
+    field: '검색어',
+    searching: '검색 중',
   },
   ratingPopup: {
     title: '평가해 주세요! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const ko = {
     detail: {
       mistake: '오류 신고',
       textCopied: '텍스트가 복사되었습니다.',
+      notAvailable: '사용할 수 없음',
+      elevation: '고도',
+      direction: '방향 및 거리',
+      copyCoordinate: '좌표 복사',
+      expand: '모든 세부 정보 보기',
+      collapse: '세부 정보 줄이기',
+      loading: '불러오는 중',
     },
     mapType: '지도 유형',
     mapDetails: '지도 세부 정보',
     droppedPin: '드롭한 핀',
+    buttons: {
+      menu: '메뉴',
+      locate: '내 위치',
+      layers: '레이어',
+      search: '검색',
+      download: '다운로드',
+      close: '닫기',
+    },
   },
   mountainCode: {
     title: '산행 안전 수칙',
@@ -130,6 +149,15 @@ export const ko = {
   legend: {
     title: '지도 범례',
   },
+  navigation: {
+    back: '뒤로',
+    openMenu: '메뉴 열기',
+    closeMenu: '메뉴 닫기',
+  },
+  notFound: {
+    title: '페이지를 찾을 수 없습니다',
+    text: '이 주소에는 페이지가 없습니다.',
+  },
   favorites: {
     title: '즐겨찾기',
     empty: {
@@ -146,6 +174,9 @@ export const ko = {
   },
   measure: {
     measureDistance: '거리 측정',
+    addPoint: '지점 추가',
+    removeLastPoint: '마지막 지점 삭제',
+    close: '측정 종료',
   },
   signIn: {
     title0: '개인 정보를 존중합니다',

@@ -88,6 +88,10 @@ export const nb = {
     noInternet: 'Problemer med internettforbindelsen',
     noResults: 'Ingen treff',
     placeHolder: 'Sted, adresse',
+    back: 'Tilbake til kartet',
+    clear: 'Tøm søket',
+    field: 'Søketekst',
+    searching: 'Søker',
   },
   ratingPopup: {
     title: 'Gi oss en vurdering! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const nb = {
     detail: {
       mistake: 'Meld fra om feil',
       textCopied: 'Teksten er kopiert.',
+      notAvailable: 'Ikke tilgjengelig',
+      elevation: 'Høyde',
+      direction: 'Retning og avstand',
+      copyCoordinate: 'Kopier koordinat',
+      expand: 'Vis alle detaljer',
+      collapse: 'Vis færre detaljer',
+      loading: 'Laster inn',
     },
     mapType: 'Karttype',
     mapDetails: 'Kartdetaljer',
     droppedPin: 'Plassert nål',
+    buttons: {
+      menu: 'Meny',
+      locate: 'Finn posisjon',
+      layers: 'Kartlag',
+      search: 'Søk',
+      download: 'Last ned',
+      close: 'Lukk',
+    },
   },
   mountainCode: {
     title: 'Fjellvettreglene',
@@ -130,6 +149,15 @@ export const nb = {
   legend: {
     title: 'Tegnforklaring',
   },
+  navigation: {
+    back: 'Tilbake',
+    openMenu: 'Åpne menyen',
+    closeMenu: 'Lukk menyen',
+  },
+  notFound: {
+    title: 'Fant ikke siden',
+    text: 'Det finnes ingen side på denne adressen.',
+  },
   favorites: {
     title: 'Favoritter',
     empty: {
@@ -146,6 +174,9 @@ export const nb = {
   },
   measure: {
     measureDistance: 'Mål avstand',
+    addPoint: 'Legg til punkt',
+    removeLastPoint: 'Fjern siste punkt',
+    close: 'Avslutt måling',
   },
   signIn: {
     title0: 'Respekterer personvernet ditt',

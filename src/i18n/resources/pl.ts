@@ -88,6 +88,10 @@ export const pl = {
     noInternet: 'Problem z połączeniem internetowym',
     noResults: 'Brak wyników',
     placeHolder: 'Miejsce, adres',
+    back: 'Wróć do mapy',
+    clear: 'Wyczyść wyszukiwanie',
+    field: 'Tekst wyszukiwania',
+    searching: 'Wyszukiwanie',
   },
   ratingPopup: {
     title: 'Oceń nas! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const pl = {
     detail: {
       mistake: 'Zgłoś błąd',
       textCopied: 'Skopiowano tekst.',
+      notAvailable: 'Niedostępne',
+      elevation: 'Wysokość',
+      direction: 'Kierunek i odległość',
+      copyCoordinate: 'Kopiuj współrzędne',
+      expand: 'Pokaż wszystkie szczegóły',
+      collapse: 'Pokaż mniej szczegółów',
+      loading: 'Wczytywanie',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Szczegóły mapy',
     droppedPin: 'Upuszczona pinezka',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Zlokalizuj',
+      layers: 'Warstwy',
+      search: 'Szukaj',
+      download: 'Pobierz',
+      close: 'Zamknij',
+    },
   },
   mountainCode: {
     title: 'Kodeks górski',
@@ -130,6 +149,15 @@ export const pl = {
   legend: {
     title: 'Legenda mapy',
   },
+  navigation: {
+    back: 'Wstecz',
+    openMenu: 'Otwórz menu',
+    closeMenu: 'Zamknij menu',
+  },
+  notFound: {
+    title: 'Nie znaleziono strony',
+    text: 'Pod tym adresem nie ma żadnej strony.',
+  },
   favorites: {
     title: 'Ulubione',
     empty: {
@@ -146,6 +174,9 @@ export const pl = {
   },
   measure: {
     measureDistance: 'Pomiar odległości',
+    addPoint: 'Dodaj punkt',
+    removeLastPoint: 'Usuń ostatni punkt',
+    close: 'Zakończ pomiar',
   },
   signIn: {
     title0: 'Szanujemy Twoją prywatność',

@@ -88,6 +88,10 @@ export const pt = {
     noInternet: 'Problema na conexão com a internet',
     noResults: 'Nenhum resultado',
     placeHolder: 'Lugar, endereço',
+    back: 'Voltar ao mapa',
+    clear: 'Limpar a pesquisa',
+    field: 'Texto de pesquisa',
+    searching: 'Pesquisando',
   },
   ratingPopup: {
     title: 'Avalie a gente! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const pt = {
     detail: {
       mistake: 'Relatar um erro',
       textCopied: 'Texto copiado.',
+      notAvailable: 'Não disponível',
+      elevation: 'Altitude',
+      direction: 'Direção e distância',
+      copyCoordinate: 'Copiar coordenada',
+      expand: 'Mostrar todos os detalhes',
+      collapse: 'Mostrar menos detalhes',
+      loading: 'Carregando',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalhes do mapa',
     droppedPin: 'Ponto marcado',
+    buttons: {
+      menu: 'Menu',
+      locate: 'Localizar',
+      layers: 'Camadas',
+      search: 'Pesquisar',
+      download: 'Baixar',
+      close: 'Fechar',
+    },
   },
   mountainCode: {
     title: 'Código da montanha',
@@ -130,6 +149,15 @@ export const pt = {
   legend: {
     title: 'Legenda do mapa',
   },
+  navigation: {
+    back: 'Voltar',
+    openMenu: 'Abrir o menu',
+    closeMenu: 'Fechar o menu',
+  },
+  notFound: {
+    title: 'Página não encontrada',
+    text: 'Não existe nenhuma página neste endereço.',
+  },
   favorites: {
     title: 'Favoritos',
     empty: {
@@ -146,6 +174,9 @@ export const pt = {
   },
   measure: {
     measureDistance: 'Medir distância',
+    addPoint: 'Adicionar ponto',
+    removeLastPoint: 'Remover o último ponto',
+    close: 'Terminar a medição',
   },
   signIn: {
     title0: 'Respeitamos sua privacidade',

@@ -88,6 +88,10 @@ export const ru = {
     noInternet: 'Проблема с подключением к интернету',
     noResults: 'Ничего не найдено',
     placeHolder: 'Место, адрес',
+    back: 'Назад к карте',
+    clear: 'Очистить поиск',
+    field: 'Текст поиска',
+    searching: 'Идёт поиск',
   },
   ratingPopup: {
     title: 'Оцените нас! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const ru = {
     detail: {
       mistake: 'Сообщить об ошибке',
       textCopied: 'Текст скопирован.',
+      notAvailable: 'Недоступно',
+      elevation: 'Высота',
+      direction: 'Направление и расстояние',
+      copyCoordinate: 'Копировать координаты',
+      expand: 'Показать все сведения',
+      collapse: 'Показать меньше сведений',
+      loading: 'Загрузка',
     },
     mapType: 'Тип карты',
     mapDetails: 'Детали карты',
     droppedPin: 'Отмеченная точка',
+    buttons: {
+      menu: 'Меню',
+      locate: 'Моё местоположение',
+      layers: 'Слои',
+      search: 'Поиск',
+      download: 'Скачать',
+      close: 'Закрыть',
+    },
   },
   mountainCode: {
     title: 'Правила безопасности в горах',
@@ -130,6 +149,15 @@ export const ru = {
   legend: {
     title: 'Условные обозначения',
   },
+  navigation: {
+    back: 'Назад',
+    openMenu: 'Открыть меню',
+    closeMenu: 'Закрыть меню',
+  },
+  notFound: {
+    title: 'Страница не найдена',
+    text: 'По этому адресу нет страницы.',
+  },
   favorites: {
     title: 'Избранное',
     empty: {
@@ -146,6 +174,9 @@ export const ru = {
   },
   measure: {
     measureDistance: 'Измерение расстояния',
+    addPoint: 'Добавить точку',
+    removeLastPoint: 'Удалить последнюю точку',
+    close: 'Завершить измерение',
   },
   signIn: {
     title0: 'Уважаем вашу конфиденциальность',

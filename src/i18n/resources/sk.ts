@@ -88,6 +88,10 @@ export const sk = {
     noInternet: 'Problém s pripojením na internet',
     noResults: 'Žiadne výsledky',
     placeHolder: 'Miesto, adresa',
+    back: 'Späť na mapu',
+    clear: 'Vymazať hľadanie',
+    field: 'Hľadaný text',
+    searching: 'Hľadá sa',
   },
   ratingPopup: {
     title: 'Ohodnoťte nás! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const sk = {
     detail: {
       mistake: 'Nahlásiť chybu',
       textCopied: 'Text bol skopírovaný.',
+      notAvailable: 'Nie je k dispozícii',
+      elevation: 'Nadmorská výška',
+      direction: 'Smer a vzdialenosť',
+      copyCoordinate: 'Kopírovať súradnice',
+      expand: 'Zobraziť všetky podrobnosti',
+      collapse: 'Zobraziť menej podrobností',
+      loading: 'Načítava sa',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
     droppedPin: 'Umiestnený špendlík',
+    buttons: {
+      menu: 'Ponuka',
+      locate: 'Určiť polohu',
+      layers: 'Vrstvy',
+      search: 'Hľadať',
+      download: 'Stiahnuť',
+      close: 'Zavrieť',
+    },
   },
   mountainCode: {
     title: 'Horský kódex',
@@ -130,6 +149,15 @@ export const sk = {
   legend: {
     title: 'Legenda mapy',
   },
+  navigation: {
+    back: 'Späť',
+    openMenu: 'Otvoriť ponuku',
+    closeMenu: 'Zavrieť ponuku',
+  },
+  notFound: {
+    title: 'Stránka sa nenašla',
+    text: 'Na tejto adrese sa nenachádza žiadna stránka.',
+  },
   favorites: {
     title: 'Obľúbené',
     empty: {
@@ -146,6 +174,9 @@ export const sk = {
   },
   measure: {
     measureDistance: 'Meranie vzdialenosti',
+    addPoint: 'Pridať bod',
+    removeLastPoint: 'Odstrániť posledný bod',
+    close: 'Ukončiť meranie',
   },
   signIn: {
     title0: 'Rešpektujeme vaše súkromie',

@@ -88,6 +88,10 @@ export const sv = {
     noInternet: 'Problem med internetanslutningen',
     noResults: 'Inga resultat',
     placeHolder: 'Plats, adress',
+    back: 'Tillbaka till kartan',
+    clear: 'Rensa sökningen',
+    field: 'Söktext',
+    searching: 'Söker',
   },
   ratingPopup: {
     title: 'Betygsätt oss! ⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const sv = {
     detail: {
       mistake: 'Rapportera ett fel',
       textCopied: 'Texten har kopierats.',
+      notAvailable: 'Inte tillgänglig',
+      elevation: 'Höjd',
+      direction: 'Riktning och avstånd',
+      copyCoordinate: 'Kopiera koordinat',
+      expand: 'Visa alla detaljer',
+      collapse: 'Visa färre detaljer',
+      loading: 'Läser in',
     },
     mapType: 'Karttyp',
     mapDetails: 'Kartdetaljer',
     droppedPin: 'Markerad plats',
+    buttons: {
+      menu: 'Meny',
+      locate: 'Hitta min position',
+      layers: 'Lager',
+      search: 'Sök',
+      download: 'Ladda ned',
+      close: 'Stäng',
+    },
   },
   mountainCode: {
     title: 'Fjällregler',
@@ -130,6 +149,15 @@ export const sv = {
   legend: {
     title: 'Teckenförklaring',
   },
+  navigation: {
+    back: 'Tillbaka',
+    openMenu: 'Öppna menyn',
+    closeMenu: 'Stäng menyn',
+  },
+  notFound: {
+    title: 'Sidan hittades inte',
+    text: 'Det finns ingen sida på den här adressen.',
+  },
   favorites: {
     title: 'Favoriter',
     empty: {
@@ -146,6 +174,9 @@ export const sv = {
   },
   measure: {
     measureDistance: 'Mät avstånd',
+    addPoint: 'Lägg till punkt',
+    removeLastPoint: 'Ta bort sista punkten',
+    close: 'Avsluta mätning',
   },
   signIn: {
     title0: 'Respekterar din integritet',

@@ -88,6 +88,10 @@ export const zh = {
     noInternet: '网络连接出现问题',
     noResults: '无结果',
     placeHolder: '地点、地址',
+    back: '返回地图',
+    clear: '清除搜索',
+    field: '搜索文本',
+    searching: '正在搜索',
   },
   ratingPopup: {
     title: '给我们评分！⭐⭐⭐⭐⭐',
@@ -103,10 +107,25 @@ export const zh = {
     detail: {
       mistake: '报告错误',
       textCopied: '文本已复制。',
+      notAvailable: '不可用',
+      elevation: '海拔',
+      direction: '方向和距离',
+      copyCoordinate: '复制坐标',
+      expand: '显示全部详情',
+      collapse: '显示较少详情',
+      loading: '正在加载',
     },
     mapType: '地图类型',
     mapDetails: '地图详情',
     droppedPin: '已放置的图钉',
+    buttons: {
+      menu: '菜单',
+      locate: '定位',
+      layers: '图层',
+      search: '搜索',
+      download: '下载',
+      close: '关闭',
+    },
   },
   mountainCode: {
     title: '山地安全守则',
@@ -130,6 +149,15 @@ export const zh = {
   legend: {
     title: '地图图例',
   },
+  navigation: {
+    back: '返回',
+    openMenu: '打开菜单',
+    closeMenu: '关闭菜单',
+  },
+  notFound: {
+    title: '找不到页面',
+    text: '此地址没有页面。',
+  },
   favorites: {
     title: '收藏夹',
     empty: {
@@ -146,6 +174,9 @@ export const zh = {
   },
   measure: {
     measureDistance: '测量距离',
+    addPoint: '添加点',
+    removeLastPoint: '删除最后一个点',
+    close: '结束测量',
   },
   signIn: {
     title0: '尊重您的隐私',

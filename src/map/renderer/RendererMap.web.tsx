@@ -6,8 +6,9 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapViewHandle } from '../mapHandle';
+import { layerRank } from './layers/types';
 import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
-import { AppLayers } from './web/appLayers';
+import { type AppLayerGroup, AppLayers } from './web/appLayers';
 import { watchLongPress } from './web/longPress';
 
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
@@ -15,6 +16,8 @@ maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 const GRID_IMAGE = 'gridPattern';
 const GRID_SOURCE = 'gridLayer';
 const GRID_LAYER = 'background';
+/** For base styles that already name a layer "background". */
+const GRID_LAYER_FALLBACK = 'gridBackground';
 
 export interface WebMapContext {
   map: maplibregl.Map;
@@ -82,6 +85,18 @@ function showCompassWhileRotated(map: maplibregl.Map, offset: RendererMapProps['
   map.on('rotate', update);
 }
 
+/** The grid: an empty shape source and a background layer that repeats the grid pattern. */
+function gridGroup(layerId: string): AppLayerGroup {
+  return {
+    key: 'grid',
+    rank: layerRank.grid,
+    sources: {
+      [GRID_SOURCE]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
+    },
+    layers: [{ id: layerId, type: 'background', paint: { 'background-pattern': GRID_IMAGE } }],
+  };
+}
+
 function imageUrl(source: RendererMapProps['gridImage']): string {
   return Asset.fromModule(source as number).uri;
 }
@@ -133,7 +148,12 @@ export const RendererMap: RendererMapComponent = (props) => {
     map.on('styleimagemissing', (event) => {
       if (event.id === GRID_IMAGE) void addGridImage(map, gridUrl).catch(() => undefined);
     });
-    map.on('style.load', () => appLayers.sync());
+    map.on('style.load', () =>
+      appLayers.sync(() => {
+        const layerId = appLayers.styleHasLayer(GRID_LAYER) ? GRID_LAYER_FALLBACK : GRID_LAYER;
+        appLayers.set(gridGroup(layerId));
+      }),
+    );
     // A user-timing mark the load benchmark reads: the first frame with everything drawn.
     map.once('idle', () => performance.mark('map-idle'));
     map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
@@ -189,7 +209,7 @@ export const RendererMap: RendererMapComponent = (props) => {
       const key = `overlay-${overlay.id}`;
       appLayers.set({
         key,
-        rank: 1 + index / 10,
+        rank: layerRank.overlays + index / 10,
         sources: {
           [key]: {
             type: 'raster',

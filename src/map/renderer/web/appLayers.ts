@@ -15,6 +15,8 @@ export interface AppLayerGroup {
  */
 export class AppLayers {
   private groups = new Map<string, AppLayerGroup>();
+  /** The layers and sources this registry put into the current style. */
+  private added = new Set<string>();
 
   constructor(private readonly map: MapLibreMap) {}
 
@@ -32,14 +34,19 @@ export class AppLayers {
     this.removeFromMap(group);
   }
 
-  /** Adds every group the current style lacks; call once a style has loaded. */
-  sync(): void {
-    for (const group of this.sorted()) {
-      if (!group.layers.every((layer) => this.map.getLayer(layer.id))) {
-        this.removeFromMap(group);
-        this.addToMap(group);
-      }
-    }
+  /**
+   * Adds every group to a style that has just loaded, which holds none of them yet; `prepare`
+   * runs first, when the new style's own layers can be told from the app's.
+   */
+  sync(prepare?: () => void): void {
+    this.added.clear();
+    prepare?.();
+    for (const group of this.sorted()) this.addToMap(group);
+  }
+
+  /** Whether the current style names a layer of its own under this id. */
+  styleHasLayer(id: string): boolean {
+    return !this.added.has(id) && this.map.getLayer(id) !== undefined;
   }
 
   private sorted(): AppLayerGroup[] {
@@ -50,7 +57,7 @@ export class AppLayers {
   private beforeId(rank: number): string | undefined {
     for (const group of this.sorted()) {
       if (group.rank <= rank) continue;
-      const layer = group.layers.find((l) => this.map.getLayer(l.id));
+      const layer = group.layers.find((l) => this.added.has(l.id));
       if (layer) return layer.id;
     }
     return undefined;
@@ -58,21 +65,25 @@ export class AppLayers {
 
   private addToMap(group: AppLayerGroup): void {
     for (const [id, source] of Object.entries(group.sources)) {
-      if (!this.map.getSource(id)) this.map.addSource(id, source);
+      if (this.map.getSource(id)) continue;
+      this.map.addSource(id, source);
+      this.added.add(`source:${id}`);
     }
     const beforeId = this.beforeId(group.rank);
     for (const layer of group.layers) {
-      if (!this.map.getLayer(layer.id)) this.map.addLayer(layer, beforeId);
+      if (this.map.getLayer(layer.id)) continue;
+      this.map.addLayer(layer, beforeId);
+      this.added.add(layer.id);
     }
   }
 
   private removeFromMap(group: AppLayerGroup): void {
     if (!this.map.style) return;
     for (const layer of group.layers) {
-      if (this.map.getLayer(layer.id)) this.map.removeLayer(layer.id);
+      if (this.added.delete(layer.id)) this.map.removeLayer(layer.id);
     }
     for (const id of Object.keys(group.sources)) {
-      if (this.map.getSource(id)) this.map.removeSource(id);
+      if (this.added.delete(`source:${id}`)) this.map.removeSource(id);
     }
   }
 }

@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { waitForMap, watchForErrors } from './support.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await waitForMap(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByLabel('Search text');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** Where the pin's tip stands, relative to the middle of the map. */
+async function pinTipFromMapCentre(page: Page) {
+  const canvas = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+  const pin = (await page.locator('.maplibregl-marker').boundingBox())!;
+  return {
+    x: pin.x + pin.width / 2 - (canvas.x + canvas.width / 2),
+    y: pin.y + pin.height - (canvas.y + canvas.height / 2),
+  };
+}
+
+test.describe('searching', () => {
+  test('finds Bergen and shows it on the map with its details', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    const field = await openSearch(page);
+
+    await field.fill('Bergen');
+    await expect(page.getByRole('tab', { name: /^PLACE NAMES \(\d+\+?\)$/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^ADDRESS \(\d+\+?\)$/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Bergen, By i Bergen' }).click();
+
+    const teaser = page.getByTestId('detail-teaser');
+    await expect(teaser).toContainText('Bergen');
+    await expect(teaser).toContainText('By i Bergen');
+    await expect(field).toBeHidden();
+    // The camera flies to the place; the pin's tip then stands in the middle of the map.
+    await expect
+      .poll(async () => {
+        const tip = await pinTipFromMapCentre(page);
+        return Math.max(Math.abs(tip.x), Math.abs(tip.y));
+      })
+      .toBeLessThan(2);
+    noErrors();
+  });
+
+  test('keeps the text for the next visit and offers a typed coordinate above the place names', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    const field = await openSearch(page);
+
+    await field.fill('60.39299 5.32415');
+    const coordinate = page.getByRole('button', {
+      name: '60°23\'34.8"N 5°19\'26.9"E, 60.39299, 5.32415',
+    });
+    const elevation = page.waitForRequest((request) =>
+      request.url().includes('/elevation-ovrelo/v1/?lat=60.39299&lon=5.32415'),
+    );
+    await coordinate.click();
+    await elevation;
+
+    await expect(page.getByTestId('detail-teaser')).toContainText('60°23\'34.8"N 5°19\'26.9"E');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByLabel('Search text')).toHaveValue('60.39299 5.32415');
+    noErrors();
+  });
+
+  test('says when nothing is found, and when the service cannot be reached', async ({ page }) => {
+    const field = await openSearch(page);
+
+    await field.fill('Qzxqzx');
+    await expect(page.getByText('No results')).toBeVisible();
+
+    await page.route('**/stedsnavn/**', (route) => route.abort('internetdisconnected'));
+    await field.fill('Tromsø');
+    await expect(page.getByText('Problem with internet connection')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clear the search' }).click();
+    await expect(field).toHaveValue('');
+    await expect(page.getByRole('tab', { name: 'PLACE NAMES', exact: true })).toBeVisible();
+    await expect(page.getByText('Problem with internet connection')).toBeHidden();
+  });
+});

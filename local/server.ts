@@ -1,0 +1,315 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { tileSetMaxZoom } from './dataLayout.ts';
+import { createGeodataHandler } from './geodata/index.ts';
+import { localDir } from './paths.ts';
+import { tileSize, transparentTile } from './png.ts';
+
+export interface LocalServerOptions {
+  /** The exported web app (`expo export --platform web`). */
+  distDir: string;
+  /** The built map data (`npm run build:data`). */
+  dataDir: string;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pbf': 'application/x-protobuf',
+};
+
+/** Paths that belong to the data services: never answered with the web app's index page. */
+const serviceFolders = [
+  'ovrelo',
+  'mapbox',
+  'tiles',
+  'fonts',
+  'sprites',
+  'overlays',
+  'docs',
+  'stedsnavn',
+  'adresser',
+  'elevation-ovrelo',
+  'v5',
+];
+
+const pagesDir = path.join(localDir, 'pages');
+const pages: Record<string, string> = {
+  '/report-error': 'report-error.html',
+  '/docs/legend-symbols.html': 'legend-symbols.html',
+  '/docs/legend-sea.html': 'legend-sea.html',
+  '/docs/page.css': 'page.css',
+};
+const hostedStyles = new Set(['land', 'sea', 'simple']);
+const standardStyles = new Set(['satellite-v9', 'streets-v11']);
+const emptyOverlays = new Set(['properties', 'snow']);
+const steepnessCacheSize = 512;
+
+// A Host header is the client's to choose: only host names, IPv4/IPv6 addresses and a port make
+// it into the documents.
+const validHost = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+class HttpError extends Error {
+  readonly status: number;
+  constructor(status: number, message: string) {
+    super(message);
+    this.status = status;
+  }
+}
+
+function decodePath(urlPath: string): string {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    throw new HttpError(400, 'Malformed path');
+  }
+}
+
+/** The file under `root` that the URL path names, or an error for a path that leaves it. */
+function fileInside(root: string, urlPath: string): string {
+  const decoded = decodePath(urlPath);
+  if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) {
+    throw new HttpError(403, 'Forbidden path');
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep))
+    throw new HttpError(403, 'Forbidden path');
+  return file;
+}
+
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+function lruCache<T>(limit: number) {
+  const entries = new Map<string, T>();
+  return (key: string, make: () => T): T => {
+    const hit = entries.get(key);
+    if (hit !== undefined) {
+      entries.delete(key);
+      entries.set(key, hit);
+      return hit;
+    }
+    const value = make();
+    entries.set(key, value);
+    if (entries.size > limit) entries.delete(entries.keys().next().value!);
+    return value;
+  };
+}
+
+/** One HTTP server for the web app, the map data, the overlays, the geodata stand-ins and the local pages. */
+export function createLocalServer(options: LocalServerOptions): http.Server {
+  const distDir = path.resolve(options.distDir);
+  const dataDir = path.resolve(options.dataDir);
+  const geodata = createGeodataHandler({ dataDir });
+  const cutSteepnessTiles = lruCache<Promise<Buffer>>(steepnessCacheSize);
+
+  const send = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    headers: Record<string, string>,
+    body?: Buffer | string,
+  ) => {
+    res.writeHead(status, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
+  const dataHeaders = (contentType: string) => ({
+    'Content-Type': contentType,
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-cache',
+  });
+  const sendFile = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    headers: Record<string, string>,
+  ) => {
+    res.writeHead(200, { 'Content-Length': String(statSync(file).size), ...headers });
+    if (req.method === 'HEAD') res.end();
+    else
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+  };
+  const originOf = (req: IncomingMessage, server: http.Server) => {
+    const host = req.headers.host;
+    if (host && validHost.test(host)) return `http://${host}`;
+    const address = server.address();
+    return `http://localhost${address && typeof address === 'object' ? `:${address.port}` : ''}`;
+  };
+
+  const sendStyle = (req: IncomingMessage, res: ServerResponse, name: string) => {
+    const file = path.join(dataDir, 'styles', `${name}.json`);
+    if (!isFile(file)) throw new HttpError(404, `No style ${name}: run \`npm run build:data\``);
+    const document = readFileSync(file, 'utf8').replaceAll('{origin}', originOf(req, server));
+    send(req, res, 200, dataHeaders(contentTypes['.json']), document);
+  };
+
+  // A renderer asks for several fonts at once as "A,B"; every range exists for each stack, so the first stack serves.
+  const firstFontStack = (urlPath: string) => {
+    const match = /^\/fonts\/([^/]+)\/(\d+-\d+\.pbf)$/.exec(urlPath);
+    if (!match) return urlPath;
+    return `/fonts/${encodeURIComponent(decodePath(match[1]).split(',')[0].trim())}/${match[2]}`;
+  };
+
+  const sendData = (req: IncomingMessage, res: ServerResponse, requestPath: string) => {
+    const urlPath = firstFontStack(requestPath);
+    const file = fileInside(dataDir, urlPath);
+    const extension = path.extname(file);
+    if (isFile(file)) {
+      const headers = dataHeaders(contentTypes[extension] ?? 'application/octet-stream');
+      // Vector tiles are stored gzipped; glyph ranges are not.
+      const isGzipped = urlPath.startsWith('/tiles/') && extension === '.pbf';
+      sendFile(req, res, file, isGzipped ? { ...headers, 'Content-Encoding': 'gzip' } : headers);
+    } else if (/^\/tiles\/[\w-]+\/\d+\/\d+\/\d+\.pbf$/.test(urlPath)) {
+      // Tiles with nothing in them are not stored.
+      send(req, res, 204, dataHeaders(contentTypes['.pbf']));
+    } else if (/^\/tiles\/[\w-]+\/\d+\/\d+\/\d+\.(png|jpg)$/.test(urlPath)) {
+      send(req, res, 200, dataHeaders(contentTypes['.png']), transparentTile);
+    } else {
+      throw new HttpError(404, 'Not found');
+    }
+  };
+
+  // Steepness is built down to a zoom where the coarse grid has long run out of detail; deeper
+  // tiles are cut out of their built ancestor and scaled up.
+  const steepnessTile = async (z: number, x: number, y: number): Promise<Buffer> => {
+    const depth = Math.max(z - tileSetMaxZoom.steepness, 0);
+    const built = { z: z - depth, x: x >> depth, y: y >> depth };
+    const file = path.join(
+      dataDir,
+      'tiles',
+      'steepness',
+      String(built.z),
+      String(built.x),
+      `${built.y}.png`,
+    );
+    if (!isFile(file)) return transparentTile;
+    if (depth === 0) return readFile(file);
+    return cutSteepnessTiles(`${z}/${x}/${y}`, () => {
+      const scale = 2 ** depth;
+      const size = Math.max(1, Math.floor(tileSize / scale));
+      const [left, top] = [x % scale, y % scale].map((offset) =>
+        Math.min(Math.floor((offset * tileSize) / scale), tileSize - size),
+      );
+      return sharp(file)
+        .extract({ left, top, width: size, height: size })
+        .resize(tileSize, tileSize, { kernel: 'linear' })
+        .png()
+        .toBuffer();
+    });
+  };
+
+  const sendOverlay = async (req: IncomingMessage, res: ServerResponse, urlPath: string) => {
+    const match = /^\/overlays\/([\w-]+)\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(urlPath);
+    const [layer, z, x, y] = match
+      ? [match[1], Number(match[2]), Number(match[3]), Number(match[4])]
+      : [];
+    if (!match || z! > 24 || x! >= 2 ** z! || y! >= 2 ** z!) throw new HttpError(404, 'Not found');
+    let tile: Buffer;
+    if (layer === 'steepness') tile = await steepnessTile(z!, x!, y!);
+    else if (emptyOverlays.has(layer!)) tile = transparentTile;
+    else throw new HttpError(404, `No overlay ${layer}`);
+    send(req, res, 200, dataHeaders(contentTypes['.png']), tile);
+  };
+
+  const sendApp = (req: IncomingMessage, res: ServerResponse, urlPath: string) => {
+    const index = path.join(distDir, 'index.html');
+    if (!isFile(index)) {
+      throw new HttpError(
+        503,
+        'The web app is not built yet: run `npm run build:web` (or `npm start`, which builds it).',
+      );
+    }
+    const file = fileInside(distDir, urlPath);
+    if (isFile(file)) {
+      sendFile(req, res, file, {
+        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      });
+    } else {
+      // Deep links (/legend, /mountainCode, ...) are routes of the app.
+      sendFile(req, res, index, {
+        'Content-Type': contentTypes['.html'],
+        'Cache-Control': 'no-cache',
+      });
+    }
+  };
+
+  const route = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const urlPath = url.pathname;
+    if (req.method === 'OPTIONS') {
+      send(req, res, 204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': '*',
+      });
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      throw new HttpError(405, 'Method not allowed');
+    const hosted = /^\/ovrelo\/v6\/([\w-]+)\.json$/.exec(urlPath);
+    if (hosted && hostedStyles.has(hosted[1])) return sendStyle(req, res, hosted[1]);
+    const standard = /^\/mapbox\/styles\/mapbox\/([\w-]+)\.json$/.exec(urlPath);
+    if (standard && standardStyles.has(standard[1])) return sendStyle(req, res, standard[1]);
+    if (pages[urlPath]) {
+      const page = path.join(pagesDir, pages[urlPath]);
+      return sendFile(req, res, page, { 'Content-Type': contentTypes[path.extname(page)] });
+    }
+    const folder = urlPath.split('/')[1];
+    if (folder === 'overlays') return sendOverlay(req, res, urlPath);
+    if (['tiles', 'fonts', 'sprites'].includes(folder)) return sendData(req, res, urlPath);
+    if (serviceFolders.includes(folder)) throw new HttpError(404, 'Not found');
+    return sendApp(req, res, urlPath);
+  };
+
+  const server = http.createServer(async (req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      send(req, res, 400, { 'Content-Type': contentTypes['.txt'] }, 'Malformed request\n');
+      return;
+    }
+    try {
+      if (geodata(req, res, url)) return;
+      await route(req, res, url);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      if (status === 500) console.error(error);
+      if (!res.headersSent) {
+        send(
+          req,
+          res,
+          status,
+          { 'Content-Type': contentTypes['.txt'], 'Access-Control-Allow-Origin': '*' },
+          `${message}\n`,
+        );
+      } else {
+        res.destroy();
+      }
+    }
+  });
+  return server;
+}

@@ -1,0 +1,86 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { initTranslations } from '../../i18n';
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import { navigationRef } from '../navigation/NavigationService';
+import { focusedRoute, renderNavigation } from '../navigation/testNavigation';
+import { type PlatformName, setPlatformForTests } from '../platform';
+import { settings } from '../settings';
+
+// Card transitions end on timers; with fake ones they never land after a test has finished.
+jest.useFakeTimers();
+jest.mock('react-native-drawer-layout', () => require('../navigation/testDrawerLayout'));
+jest.mock('../../map/MapScreen', () => ({ MapScreen: () => null }));
+
+const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
+
+async function openDrawer() {
+  await renderNavigation(NavigationRoot);
+  await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+}
+
+/** The entries' titles, in the order the drawer shows them. */
+const shownEntries = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+beforeAll(() => initTranslations(['en']));
+
+afterEach(() => {
+  setPlatformForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the drawer menu', () => {
+  it('shows the logo and, on the web, only the mountain code, the legend and feedback', async () => {
+    setPlatformForTests({ os: 'web' });
+    await openDrawer();
+
+    expect(screen.getByLabelText('Ovrelo')).toBeTruthy();
+    expect(shownEntries()).toEqual(entryTitles);
+  });
+
+  it.each<PlatformName>(['android', 'ios'])(
+    'shows the mountain code, the legend and feedback in this order on %s',
+    async (os) => {
+      setPlatformForTests({ os });
+      await openDrawer();
+
+      expect(shownEntries().filter((title) => entryTitles.includes(title))).toEqual(entryTitles);
+    },
+  );
+
+  it.each([
+    ['Mountain code', 'MountainCode'],
+    ['Map legend', 'Legend'],
+  ])('opens "%s" on top of the map and closes the drawer', async (title, route) => {
+    await openDrawer();
+
+    await fireEvent.press(screen.getByText(title));
+
+    expect(focusedRoute()).toBe(route);
+    expect(screen.queryByText('Feedback')).toBeNull();
+  });
+
+  it('opens the feedback e-mail', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openDrawer();
+
+    await fireEvent.press(screen.getByText('Feedback'));
+
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^mailto:${settings.feedbackEmail}\\?subject=Ovrelo `)),
+    );
+  });
+
+  it('closes when the shaded map beside it is pressed', async () => {
+    await openDrawer();
+
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+
+    expect(screen.queryByText('Feedback')).toBeNull();
+  });
+});

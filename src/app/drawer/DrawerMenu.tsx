@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+import { useAppDispatch } from '../hooks';
+import { isModalRoute, navigateAction } from '../navigation/NavigationService';
+import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntries';
+
+const logo = require('../../assets/logo.png');
+
+function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
+  if ('image' in picture) return <Image source={picture.image} style={styles.image} />;
+  return (
+    <MaterialCommunityIcons
+      name={picture.icon as never}
+      size={30}
+      color={styles.title.color}
+      style={styles.icon}
+    />
+  );
+}
+
+function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }) {
+  const { t } = useTranslation();
+  const title = t(entry.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => entry.onPress(context)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <EntryPicture picture={entry.picture} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's side panel: the logo and the entries, spread over the panel's height. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const context: MenuContext = {
+    navigate(name) {
+      navigation.dispatch(navigateAction(name));
+      // The drawer stays open under a card; a home-stack screen is shown with the drawer closed.
+      if (!isModalRoute(name)) navigation.closeDrawer();
+    },
+    dispatch,
+  };
+  return (
+    <ScrollView
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
+      ]}
+    >
+      <Image source={logo} style={styles.logo} accessibilityLabel="Ovrelo" />
+      <View>
+        {visibleMenuEntries().map((entry) => (
+          <EntryRow key={entry.key} entry={entry} context={context} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-around' },
+  logo: { width: 173, height: 97, alignSelf: 'center', marginVertical: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: 'transparent',
+  },
+  pressed: { backgroundColor: '#E7E7E7' },
+  image: { width: 48, height: 48 },
+  icon: { width: 48, textAlign: 'center' },
+  title: { flex: 1, fontSize: 17, lineHeight: 20, fontWeight: 'bold', color: '#283031' },
+});

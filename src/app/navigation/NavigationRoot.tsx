@@ -1,0 +1,111 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+
+import { t } from '../../i18n';
+import type { Analytics } from '../analytics/types';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { platform } from '../platform';
+import { statusBar } from '../statusBar/statusBar';
+import { linking } from './linking';
+import { modalCardOptions } from './modalCard';
+import { navigationRef } from './NavigationService';
+import type { DrawerParamList, HomeStackParamList, RootStackParamList } from './routes';
+import { type AppScreens, appScreens } from './screens';
+import { createScreenViewLog } from './screenViewLog';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+
+const homeScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // In a browser the stack would let a long screen grow the page and scroll the document, which
+  // the app's page never does; each screen scrolls inside its own card instead.
+  cardStyle: { flex: 1 },
+};
+
+/** The three navigators, nested: root stack, the drawer inside it, and the home stack inside that. */
+function createNavigationTree({ home, modal }: AppScreens): ComponentType {
+  function HomeNavigator() {
+    return (
+      <HomeStack.Navigator initialRouteName="Map" screenOptions={homeScreenOptions}>
+        {Object.entries(home).map(([name, component]) => (
+          <HomeStack.Screen
+            key={name}
+            name={name as keyof HomeStackParamList}
+            component={component}
+          />
+        ))}
+      </HomeStack.Navigator>
+    );
+  }
+
+  function DrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          // Only the map's menu button opens the drawer; a swipe may still close it.
+          swipeEdgeWidth: 0,
+          overlayAccessibilityLabel: t('navigation.closeMenu'),
+        }}
+      >
+        <Drawer.Screen name="HomeNavigator" component={HomeNavigator} />
+      </Drawer.Navigator>
+    );
+  }
+
+  return function RootNavigator() {
+    return (
+      <RootStack.Navigator
+        initialRouteName="DrawerNavigator"
+        screenOptions={{ headerShown: false }}
+      >
+        <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        <RootStack.Group screenOptions={modalCardOptions}>
+          {Object.entries(modal).map(([name, component]) => (
+            <RootStack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={component}
+            />
+          ))}
+        </RootStack.Group>
+      </RootStack.Navigator>
+    );
+  };
+}
+
+export interface NavigationRootProps {
+  analytics: Analytics;
+}
+
+/** The navigation container with the link table, the screen-view log and the tree of the screens. */
+export function createNavigationRoot(screens: AppScreens): ComponentType<NavigationRootProps> {
+  const Tree = createNavigationTree(screens);
+  return function NavigationRoot({ analytics }: NavigationRootProps) {
+    const log = useMemo(
+      () => createScreenViewLog({ analytics, statusBar, isAndroid: platform.isAndroid }),
+      [analytics],
+    );
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Ovrelo' }}
+        onReady={() => log.onReady(navigationRef.getRootState())}
+        onStateChange={log.onStateChange}
+      >
+        <Tree />
+      </NavigationContainer>
+    );
+  };
+}
+
+export const NavigationRoot = createNavigationRoot(appScreens);

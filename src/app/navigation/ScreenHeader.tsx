@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '../settings';
+
+const buttonSize = 48;
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** What the back chevron does, and what a screen reader calls it. */
+  onBack(): void;
+  backLabel: string;
+}
+
+/**
+ * The header every screen draws for itself: a back chevron, the title centred, and on the right a
+ * box as wide as the button so that the title stays centred.
+ */
+export function ScreenHeader({ title, onBack, backLabel }: ScreenHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: top }]}>
+      <IconButton
+        icon="chevron-left"
+        iconColor={styles.title.color}
+        size={32}
+        style={styles.button}
+        onPress={onBack}
+        accessibilityLabel={backLabel}
+      />
+      <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: settings.primaryColor,
+    paddingBottom: 4,
+    paddingHorizontal: 4,
+  },
+  button: { width: buttonSize, height: buttonSize, margin: 0 },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: '700' },
+});

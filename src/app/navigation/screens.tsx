@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { MapScreen } from '../../map/MapScreen';
+import { lazyScreen } from './lazyScreen';
+import { NotFoundScreen } from './NotFoundScreen';
+import type { HomeRoute, ModalRoute } from './routes';
+
+/** The screens of the home stack, the map first; a route's screen is added here when it exists. */
+export type HomeScreens = { Map: ComponentType } & {
+  [Route in Exclude<HomeRoute, 'Map'>]?: ComponentType<object>;
+};
+
+/** The root stack's modal cards over the drawer. */
+export type ModalScreens = { [Route in ModalRoute]?: ComponentType<object> };
+
+export interface AppScreens {
+  home: HomeScreens;
+  modal: ModalScreens;
+}
+
+export const appScreens: AppScreens = {
+  home: {
+    Map: MapScreen,
+    // Everything but the map loads when first opened.
+    Search: lazyScreen(async () => (await import('../../search/SearchScreen')).SearchScreen),
+    Legend: lazyScreen(async () => (await import('../../info/LegendScreen')).LegendScreen),
+    Faq: lazyScreen(async () => (await import('../../info/FaqScreen')).FaqScreen),
+    MountainCode: lazyScreen(
+      async () => (await import('../../info/MountainCodeScreen')).MountainCodeScreen,
+    ),
+    About: lazyScreen(async () => (await import('../../info/AboutScreen')).AboutScreen),
+  },
+  modal: {
+    NotFound: NotFoundScreen,
+  },
+};

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+export const MAP_BUTTON_SIZE = 54;
+
+export interface MapButtonProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Where the button sits in the controls frame. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The round floating button over the map; its touch area reaches well beyond the circle. */
+export function MapButton({ accessibilityLabel, onPress, style, children }: MapButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={20}
+      pressRetentionOffset={40}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A button picture: 60 × 60 points, a little larger than the circle, with room around its glyph. */
+export function MapButtonImage({
+  source,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  testID?: string;
+}) {
+  return <Image source={source} style={styles.image} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    width: MAP_BUTTON_SIZE,
+    height: MAP_BUTTON_SIZE,
+    borderRadius: MAP_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    boxShadow: '4px 4px 6px rgba(0, 0, 0, 0.23)',
+  },
+  pressed: { backgroundColor: '#ffffff' },
+  image: { width: 60, height: 60 },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { NavigationService } from '../app/navigation/NavigationService';
+import type { LatLng } from '../app/types';
+import { useTranslation } from '../i18n';
+import { setMapCenter } from '../map/mapSlice';
+import { addressesLimit, placesLimit } from './clients';
+import type { SearchItem } from './clients/types';
+import { CoordinateRow } from './CoordinateRow';
+import { ResultList } from './ResultList';
+import { SearchHeader } from './SearchHeader';
+import { onCoordinatePress, onItemPress, onQueryChange } from './searchSlice';
+import { SearchTabs } from './SearchTabs';
+import { tabHeading } from './tabHeading';
+
+/** The route "Search": a field, and the place names and addresses it finds, in two tabs. */
+export function SearchScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { query, coordinate, isQueryCoordinate } = useAppSelector((state) => state.search);
+  const places = useAppSelector((state) => state.places);
+  const addresses = useAppSelector((state) => state.addresses);
+  const [tab, setTab] = useState(0);
+  // The lists as they stood at the last keystroke: until they change, they answer an older text,
+  // and a search for the new one is on its way.
+  const [atKeystroke, setAtKeystroke] = useState<unknown[]>([]);
+  const isSettling = (list: unknown) => query !== '' && atKeystroke.includes(list);
+
+  const backToMap = () => NavigationService.navigate('Map');
+  const choose = (item: SearchItem) => {
+    dispatch(setMapCenter({ latitude: item.latitude, longitude: item.longitude }));
+    dispatch(onItemPress(item));
+    backToMap();
+  };
+  const chooseCoordinate = (position: LatLng) => dispatch(onCoordinatePress(position));
+  const coordinateRow =
+    isQueryCoordinate && coordinate ? (
+      <CoordinateRow coordinate={coordinate} onPress={chooseCoordinate} />
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <SearchHeader
+        query={query}
+        onQueryChange={(text) => {
+          setAtKeystroke([places, addresses]);
+          dispatch(onQueryChange(text));
+        }}
+        onBack={backToMap}
+      />
+      <SearchTabs
+        headings={[
+          tabHeading(t('search.placeNames'), places.data.length, placesLimit),
+          tabHeading(t('search.address'), addresses.data.length, addressesLimit),
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
+      {tab === 0 ? (
+        <ResultList
+          {...places}
+          isLoading={places.isLoading || isSettling(places)}
+          icon="map-marker-outline"
+          header={coordinateRow}
+          showsNoResults={query !== '' && coordinateRow === null}
+          onChoose={choose}
+        />
+      ) : (
+        <ResultList
+          {...addresses}
+          isLoading={addresses.isLoading || isSettling(addresses)}
+          icon="home-outline"
+          showsNoResults={query !== ''}
+          onChoose={choose}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface Props {
+  /** An icon by name, or a drawing of the caller's own. */
+  icon: IconName | ReactNode;
+  children: ReactNode;
+  /** An icon at the right end. */
+  trailingIcon?: IconName;
+  onPress?(): void;
+  accessibilityLabel?: string;
+}
+
+/** One line of the sheet: an icon, the content, and perhaps an icon at the end. */
+export function DetailRow({ icon, children, trailingIcon, onPress, accessibilityLabel }: Props) {
+  const content = (
+    <>
+      <View style={styles.icon}>
+        {typeof icon === 'string' ? (
+          <MaterialCommunityIcons name={icon as IconName} size={26} color="#444" />
+        ) : (
+          icon
+        )}
+      </View>
+      <View style={styles.content}>{children}</View>
+      {trailingIcon ? (
+        <MaterialCommunityIcons name={trailingIcon} size={22} color="#8a9192" />
+      ) : null}
+    </>
+  );
+  if (!onPress)
+    return (
+      <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The full-width line under a group of rows. */
+export function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  pressed: { backgroundColor: '#f1f3f3' },
+  icon: { width: 30, alignItems: 'center', marginRight: 16 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d5dada' },
+});

@@ -1,0 +1,121 @@
+// Test support: the real store, effects and geodata clients over a transport that the test
+// answers by hand, request by request.
+import type { Action } from '@reduxjs/toolkit';
+import { ignoreElements, tap } from 'rxjs';
+
+import type { AppEpic } from '../app/effects';
+import { epics } from '../app/epics';
+import type { Navigation } from '../app/navigation/NavigationService';
+import type { RouteName } from '../app/navigation/routes';
+import { buildStore } from '../app/store';
+import { createGeodataClients } from '../search/clients';
+import type { Fetch } from '../search/clients/types';
+
+export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
+
+/** One request the clients sent, waiting for the test to answer it. */
+export interface PendingRequest {
+  kind: RequestKind;
+  url: URL;
+  /** Answers with the body as JSON. */
+  answer(body: unknown): void;
+  /** Fails the transfer itself. */
+  fail(message: string): void;
+}
+
+const kindOf = (url: URL): RequestKind => {
+  if (url.pathname.startsWith('/stedsnavn/')) return 'places';
+  if (url.pathname.startsWith('/adresser/')) return 'addresses';
+  if (url.pathname.startsWith('/elevation')) return 'elevation';
+  return 'steepness';
+};
+
+function fakeTransport() {
+  const requests: PendingRequest[] = [];
+  const fetch: Fetch = (text) =>
+    new Promise((resolve, reject) => {
+      const url = new URL(text);
+      requests.push({
+        kind: kindOf(url),
+        url,
+        answer: (body) => resolve({ text: async () => JSON.stringify(body) }),
+        fail: (message) => reject(new Error(message)),
+      });
+    });
+  return { requests, fetch };
+}
+
+const unusedStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+/** The real store with every effect running, its services answered by the test. */
+export function storeWithFakeServices() {
+  const transport = fakeTransport();
+  const routes: RouteName[] = [];
+  const geodata = createGeodataClients(
+    {
+      geodataBaseUrl: 'https://geodata.test',
+      locationInfoBaseUrl: 'https://locationinfo.test',
+      locationInfoAppToken: '00000000-0000-4000-8000-000000000000',
+    },
+    transport.fetch,
+  );
+  const { store, startEffects } = buildStore(
+    {
+      toast: { show: () => undefined },
+      geodata,
+      navigation: {
+        navigate: ((name: RouteName) => {
+          routes.push(name);
+        }) as Navigation['navigate'],
+        goBack: () => undefined,
+      },
+    },
+    { storage: unusedStorage, restoreTimeoutMs: 0 },
+  );
+  const actions: Action[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => actions.push(action)),
+      ignoreElements(),
+    );
+  startEffects([...epics, recorder]);
+  const requestsOf = (kind: RequestKind) =>
+    transport.requests.filter((request) => request.kind === kind);
+  return { store, requests: transport.requests, requestsOf, routes, actions };
+}
+
+/** Lets the answers that the test gave reach the store. */
+export const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** A place-name answer with one hit per name, in the service's shape. */
+export const placeHits = (...names: string[]) => ({
+  navn: names.map((name, index) => ({
+    skrivemåte: name,
+    navneobjekttype: 'By',
+    stedsnummer: index + 1,
+    kommuner: [{ kommunenavn: 'Oslo' }],
+    representasjonspunkt: { nord: 59.9 + index / 100, øst: 10.7 },
+  })),
+});
+
+/** An address answer with one hit per address line, in the service's shape. */
+export const addressHits = (...lines: string[]) => ({
+  adresser: lines.map((line, index) => ({
+    adressetekst: line,
+    postnummer: '0150',
+    poststed: 'OSLO',
+    representasjonspunkt: { lat: 59.9, lon: 10.7 + index / 100 },
+  })),
+});
+
+/** A phone's window and safe-area insets (390 × 844 with a notch), for rendering screens. */
+export const phoneSafeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
