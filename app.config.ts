@@ -10,7 +10,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   icon: './src/assets/icon.png',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.OVRELO_IOS_BUNDLE_ID ?? 'no.ovrelo.app',
     supportsTablet: true,

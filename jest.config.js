@@ -44,8 +44,8 @@ module.exports = {
     {
       displayName: 'local',
       testEnvironment: 'node',
-      roots: ['<rootDir>/local', '<rootDir>/scripts'],
-      testMatch: ['**/*.test.ts'],
+      roots: ['<rootDir>/local', '<rootDir>/scripts', '<rootDir>/plugins'],
+      testMatch: ['**/*.test.ts', '**/*.test.js'],
       // The data build's geometry packages ship only as ES modules.
       transformIgnorePatterns: [
         '/node_modules/(?!(d3-[^/]+|internmap|geojson-vt|pbf|@mapbox/vector-tile|@mapbox/point-geometry)/)',

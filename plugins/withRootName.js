@@ -9,6 +9,20 @@ function renameAndroidRoot(source, name) {
 }
 
 function renameIosRoot(source, name) {
+  const property = `  var reactNativeFactoryModuleName: String { "${name}" }\n`;
+  if (/reactNativeFactoryModuleName/.test(source)) {
+    return source.replace(
+      /(var reactNativeFactoryModuleName: String \{\s*(?:return\s*)?)"[^"]*"/,
+      `$1"${name}"`,
+    );
+  }
+  // Scene-based app delegates hand the name to the scene delegate through this property.
+  if (/class AppDelegate:[^{]*ExpoReactNativeFactoryProvider[^{]*\{\n/.test(source)) {
+    return source.replace(
+      /(class AppDelegate:[^{]*ExpoReactNativeFactoryProvider[^{]*\{\n)/,
+      `$1${property}`,
+    );
+  }
   return source
     .replace(/(withModuleName:\s*)"[^"]*"/, `$1"${name}"`)
     .replace(/(self\.moduleName\s*=\s*)@"[^"]*"/, `$1@"${name}"`);
