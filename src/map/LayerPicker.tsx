@@ -43,18 +43,12 @@ function useSheetFollowing(visible: boolean, onClose: () => void) {
     else sheet.current?.close();
   }, [visible]);
 
-  const isOpen = useRef(false);
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) {
-      isOpen.current = true;
-    } else if (isOpen.current) {
-      isOpen.current = false;
-      latestOnClose.current();
-    }
-  }, []);
+  // The sheet reports each time it has come to rest closed, also after a drag that began before
+  // it had finished opening (its index report skips that case).
+  const onSheetClosed = useCallback(() => latestOnClose.current(), []);
   // Closing moves the sheet, which reports once it is at rest.
   const close = useCallback(() => sheet.current?.close(), []);
-  return { sheet, onChange, close };
+  return { sheet, onSheetClosed, close };
 }
 
 /** The bottom sheet in which the user picks the base map and switches overlays. */
@@ -64,7 +58,7 @@ export function LayerPicker(props: LayerPickerProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
-  const { sheet, onChange, close } = useSheetFollowing(visible, onClose);
+  const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
 
   return (
     <BottomSheet
@@ -74,7 +68,7 @@ export function LayerPicker(props: LayerPickerProps) {
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
-      onChange={onChange}
+      onClose={onSheetClosed}
     >
       <BottomSheetScrollView
         contentContainerStyle={{

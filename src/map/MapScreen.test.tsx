@@ -35,10 +35,15 @@ jest.mock('./controls/location/locationPermission', () => ({
   locationPermission: { request: jest.fn() },
 }));
 
-type MockSheetProps = { index?: number; onChange?: (index: number) => void; children: unknown };
+type MockSheetProps = {
+  index?: number;
+  onChange?: (index: number) => void;
+  onClose?: () => void;
+  children: unknown;
+};
 
 // A bottom sheet without animations: it rests at once where it is sent, reports each new resting
-// place, shows where it rests, and offers the user's drag down as a button.
+// place (and each closing), shows where it rests, and offers the user's drag down as a button.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, ScrollView, View } = require('react-native');
@@ -47,11 +52,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
     ref: unknown,
   ) {
     const [index, setIndex] = React.useState(props.index ?? 0);
-    const { onChange } = props;
+    const { onChange, onClose } = props;
     const moveTo = (next: number) => {
       if (next === index) return;
       setIndex(next);
-      queueMicrotask(() => onChange?.(next));
+      queueMicrotask(() => {
+        onChange?.(next);
+        if (next === -1) onClose?.();
+      });
     };
     React.useImperativeHandle(ref, () => ({
       snapToIndex: moveTo,
