@@ -1,5 +1,5 @@
 // How long the app takes to show its map, against a bare MapLibre page with the same style and
-// tiles, and how much JavaScript each ships. Prints figures; the goals are a load-time ratio of at
+// tiles, and how much JavaScript each ships until its map is idle. Prints figures; the goals are a load-time ratio of at
 // most 1.15 and at most twice the bare page's JavaScript (gzip).
 //
 //   npm run bench [-- --runs 7]
@@ -67,16 +67,20 @@ interface Load {
   scriptGzipBytes: number;
 }
 
+/** The first idle frame, and the JavaScript fetched until then (later chunks load on demand). */
 async function load(page: Page, url: string): Promise<Load> {
   const scripts: Promise<number>[] = [];
+  let idle = false;
   page.on('response', (response) => {
     const type = response.headers()['content-type'] ?? '';
-    if (type.includes('javascript')) scripts.push(response.body().then((b) => gzipSync(b).length));
+    if (idle || !type.includes('javascript')) return;
+    scripts.push(response.body().then((b) => gzipSync(b).length));
   });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('map-idle').length > 0, null, {
     timeout: 60_000,
   });
+  idle = true;
   const idleMs = await page.evaluate(() => performance.getEntriesByName('map-idle')[0].startTime);
   const sizes = await Promise.all(scripts);
   return { idleMs, scriptGzipBytes: sizes.reduce((a, b) => a + b, 0) };

@@ -1,7 +1,6 @@
 // Screenshots every style through the local server in headless Chromium, to look at them:
 // node local/build/previewStyles.ts [data folder] [output folder]
 // CHROMIUM_PATH overrides the browser (default: `chromium` on PATH).
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,6 +8,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from '../../e2e/browser.ts';
 import { dataDir, packageFile } from '../paths.ts';
 import { createLocalServer } from '../server.ts';
 
@@ -90,21 +90,7 @@ mkdirSync(output, { recursive: true });
 const server = createLocalServer({ distDir: previewApp(), dataDir: data });
 await new Promise<void>((resolve) => server.listen(0, resolve));
 const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--headless',
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-  ],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const view of views) {
     for (const [style, stylePath] of Object.entries(styles)) {

@@ -12,6 +12,8 @@ import { type AppLayerGroup, AppLayers } from './web/appLayers';
 import { watchLongPress } from './web/longPress';
 
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+// Start the map's workers now, while the rest of the app starts, rather than with the first map.
+maplibregl.prewarm();
 
 const GRID_IMAGE = 'gridPattern';
 const GRID_SOURCE = 'gridLayer';
