@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
+import { theme } from '../core/theme/theme';
+import { ToastHost } from '../core/toast/ToastHost';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { analytics, persistor, store } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
-import { StatusBarScrim } from './statusBar/StatusBarScrim';
-import { theme } from './theme';
-import { ToastHost } from './toast/ToastHost';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (

@@ -1,11 +1,15 @@
+import type { AppEpic } from '../core/store/effects';
 import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
-} from '../search/detail/detailEpics';
-import { fetchAddressesEpic, fetchPlaceEpic, onCoordinatePressEpic } from '../search/searchEpics';
-import type { AppEpic } from './effects';
+} from '../search/state/detailEpics';
+import {
+  fetchAddressesEpic,
+  fetchPlaceEpic,
+  onCoordinatePressEpic,
+} from '../search/state/searchEpics';
 
 /** Every effect of the app, in the order they are combined and see each action. */
 export const epics: readonly AppEpic[] = [

@@ -5,12 +5,12 @@ import {
   settingsInitialState,
   settingsPersistedFields,
   settingsSlice,
-} from '../info/settingsSlice';
-import { mapInitialState, mapPersistedFields, mapSlice } from '../map/mapSlice';
-import { measureSlice } from '../measure/measureSlice';
-import { addressesSlice, placesSlice } from '../search/createFetchSlice';
-import { detailSlice } from '../search/detail/detailSlice';
-import { searchSlice } from '../search/searchSlice';
+} from '../info/state/settingsSlice';
+import { mapInitialState, mapPersistedFields, mapSlice } from '../map/state/mapSlice';
+import { measureSlice } from '../measure/state/measureSlice';
+import { addressesSlice, placesSlice } from '../search/state/createFetchSlice';
+import { detailSlice } from '../search/state/detailSlice';
+import { searchSlice } from '../search/state/searchSlice';
 import { persistConfig, type PersistStorage } from './persistence';
 
 /** The slices, in the order of the state record. */

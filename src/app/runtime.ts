@@ -1,14 +1,14 @@
+import { probeGoogleServices } from '../core/googleServices';
+import { platform } from '../core/platform';
+import { settings } from '../core/settings';
+import { statusBar } from '../core/statusBar/statusBar';
 import { initTranslations } from '../i18n';
-import { configureRenderer } from '../map/configureRenderer';
-import { rendererConfig } from '../map/renderer/rendererConfig';
+import { configureRenderer } from '../map/services/configureRenderer';
+import { rendererConfig } from '../map/services/renderer/rendererConfig';
 import { epics } from './epics';
-import { probeGoogleServices } from './googleServices';
 import { startPersistence } from './persistence';
-import { platform } from './platform';
 import { createServices } from './services';
-import { settings } from './settings';
 import { holdSplash } from './splash/splash';
-import { statusBar } from './statusBar/statusBar';
 import { buildStore } from './store';
 
 /**

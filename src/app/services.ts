@@ -1,14 +1,14 @@
-import { createGeodataClients } from '../search/clients';
-import { createHostedAnalytics } from './analytics/hostedAnalytics';
-import { createMemoryAnalytics } from './analytics/memoryAnalytics';
-import type { Analytics } from './analytics/types';
-import type { EpicDependencies } from './dependencies';
-import { NavigationService } from './navigation/NavigationService';
-import { createHostedRemoteConfig } from './remoteConfig/hostedRemoteConfig';
-import { createMemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
-import { createRemoteConfig, type RemoteConfig } from './remoteConfig/remoteConfig';
-import { type Settings, settings } from './settings';
-import { toast } from './toast/toast';
+import { createHostedAnalytics } from '../core/analytics/hostedAnalytics';
+import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
+import type { Analytics } from '../core/analytics/types';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { createHostedRemoteConfig } from '../core/remoteConfig/hostedRemoteConfig';
+import { createMemoryRemoteConfig } from '../core/remoteConfig/memoryRemoteConfig';
+import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remoteConfig';
+import { type Settings, settings } from '../core/settings';
+import type { EpicDependencies } from '../core/store/types';
+import { toast } from '../core/toast/toast';
+import { createGeodataClients } from '../search/services/geodataClients';
 
 export interface Services {
   remoteConfig: RemoteConfig;

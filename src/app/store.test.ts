@@ -3,11 +3,16 @@ import { ofType } from 'redux-observable';
 import type { Storage } from 'redux-persist';
 import { map, tap } from 'rxjs';
 
-import { toggle } from '../info/settingsSlice';
-import { mapInitialState, onLayerToggle, onRegionDidChange, setMapStyle } from '../map/mapSlice';
-import { Layers, MapStyle } from '../map/styles';
-import type { EpicDependencies } from './dependencies';
-import { type AppEpic, fireAndForget } from './effects';
+import { type AppEpic, fireAndForget } from '../core/store/effects';
+import type { EpicDependencies } from '../core/store/types';
+import { toggle } from '../info/state/settingsSlice';
+import { Layers, MapStyle } from '../map/services/styles';
+import {
+  mapInitialState,
+  onLayerToggle,
+  onRegionDidChange,
+  setMapStyle,
+} from '../map/state/mapSlice';
 import { startPersistence } from './persistence';
 import { buildStore } from './store';
 

@@ -3,8 +3,8 @@ import { type Action, configureStore } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import type { EpicDependencies } from './dependencies';
-import { type AppEpic, combineIsolated } from './effects';
+import { type AppEpic, combineIsolated } from '../core/store/effects';
+import type { EpicDependencies } from '../core/store/types';
 import { type PersistStorage, RESTORE_TIMEOUT_MS } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 

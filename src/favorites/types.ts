@@ -1,4 +1,4 @@
-import type { LatLng } from '../app/types';
+import type { LatLng } from '../core/types';
 
 /** A point a signed-in user saved. */
 export interface Favorite {

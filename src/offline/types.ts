@@ -1,5 +1,5 @@
-import type { LatLng, LngLatPair } from '../app/types';
-import type { MapStyle } from '../map/styles';
+import type { LatLng, LngLatPair } from '../core/types';
+import type { MapStyle } from '../map/services/styles';
 
 /** The request for a new offline area, built when the user names the framed area. */
 export interface PackMetadata {

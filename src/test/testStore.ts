@@ -3,13 +3,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
-import type { AppEpic } from '../app/effects';
 import { epics } from '../app/epics';
-import type { Navigation } from '../app/navigation/NavigationService';
-import type { RouteName } from '../app/navigation/routes';
 import { buildStore } from '../app/store';
-import { createGeodataClients } from '../search/clients';
-import type { Fetch } from '../search/clients/types';
+import type { Navigation } from '../core/navigation/NavigationService';
+import type { RouteName } from '../core/navigation/routes';
+import type { AppEpic } from '../core/store/effects';
+import { createGeodataClients } from '../search/services/geodataClients';
+import type { Fetch } from '../search/services/types';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
 

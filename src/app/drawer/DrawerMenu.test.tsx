@@ -4,17 +4,17 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { type PlatformName, setPlatformForTests } from '../../core/platform';
+import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
-import { navigationRef } from '../navigation/NavigationService';
-import { focusedRoute, renderNavigation } from '../navigation/testNavigation';
-import { type PlatformName, setPlatformForTests } from '../platform';
-import { settings } from '../settings';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
-jest.mock('react-native-drawer-layout', () => require('../navigation/testDrawerLayout'));
-jest.mock('../../map/MapScreen', () => ({ MapScreen: () => null }));
+jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
+jest.mock('../../map/screens/MapScreen', () => ({ MapScreen: () => null }));
 
 const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
 

@@ -3,9 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
-import { useAppDispatch } from '../hooks';
-import { isModalRoute, navigateAction } from '../navigation/NavigationService';
 import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntries';
 
 const logo = require('../../assets/logo.png');

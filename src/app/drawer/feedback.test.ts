@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { setPlatformForTests } from '../platform';
-import { settings } from '../settings';
+import { setPlatformForTests } from '../../core/platform';
+import { settings } from '../../core/settings';
 import { feedbackLink, feedbackSubject, openFeedbackEmail } from './feedback';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }));

@@ -2,8 +2,8 @@ import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import { platform } from '../platform';
-import { settings } from '../settings';
+import { platform } from '../../core/platform';
+import { settings } from '../../core/settings';
 
 export interface FeedbackContext {
   platformName: string;

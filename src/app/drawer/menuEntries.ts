@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '../../core/navigation/routes';
+import { platform } from '../../core/platform';
 import type { Resource } from '../../i18n/resources/types';
-import { open as openMeasure } from '../../measure/measureSlice';
-import type { RouteName } from '../navigation/routes';
-import { platform } from '../platform';
+import { open as openMeasure } from '../../measure/state/measureSlice';
 import type { AppDispatch } from '../store';
 import { openFeedbackEmail } from './feedback';
 

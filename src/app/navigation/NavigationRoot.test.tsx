@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
+import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
-import { settings } from '../settings';
+import { focusedRoute, homeStack, renderNavigation, rootRoutes } from '../../test/testNavigation';
 import { createNavigationRoot, NavigationRoot } from './NavigationRoot';
-import { navigationRef, NavigationService } from './NavigationService';
 import { appScreens } from './screens';
-import { focusedRoute, homeStack, renderNavigation, rootRoutes } from './testNavigation';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
-jest.mock('react-native-drawer-layout', () => require('./testDrawerLayout'));
-jest.mock('../../map/MapScreen', () => {
+jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
+jest.mock('../../map/screens/MapScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MapScreen: () => <MockText>the map</MockText> };
 });

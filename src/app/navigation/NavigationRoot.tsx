@@ -3,15 +3,19 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
+import type { Analytics } from '../../core/analytics/types';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import type {
+  DrawerParamList,
+  HomeStackParamList,
+  RootStackParamList,
+} from '../../core/navigation/routes';
+import { platform } from '../../core/platform';
+import { statusBar } from '../../core/statusBar/statusBar';
 import { t } from '../../i18n';
-import type { Analytics } from '../analytics/types';
 import { DrawerMenu } from '../drawer/DrawerMenu';
-import { platform } from '../platform';
-import { statusBar } from '../statusBar/statusBar';
 import { linking } from './linking';
 import { modalCardOptions } from './modalCard';
-import { navigationRef } from './NavigationService';
-import type { DrawerParamList, HomeStackParamList, RootStackParamList } from './routes';
 import { type AppScreens, appScreens } from './screens';
 import { createScreenViewLog } from './screenViewLog';
 

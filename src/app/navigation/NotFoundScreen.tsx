@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
+import { useBackToMap } from '../../core/navigation/useScreenNavigation';
+import { settings } from '../../core/settings';
 import { useTranslation } from '../../i18n';
-import { settings } from '../settings';
-import { useBackToMap } from './useScreenNavigation';
 
 /** Shown for a link the app has no screen for, as a card over the map with the way back to it. */
 export function NotFoundScreen() {

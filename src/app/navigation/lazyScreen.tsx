@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /**
  * A screen whose code is loaded when it is first opened, so that starting the app downloads

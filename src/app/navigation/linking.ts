@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '../settings';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { settings } from '../../core/settings';
 
 /** The app's own scheme, for links that open the installed app directly. */
 export const appScheme = 'ovrelo://';

@@ -1,5 +1,5 @@
-import { createMemoryAnalytics } from '../analytics/memoryAnalytics';
-import type { Analytics } from '../analytics/types';
+import { createMemoryAnalytics } from '../../core/analytics/memoryAnalytics';
+import type { Analytics } from '../../core/analytics/types';
 import { createScreenViewLog, focusedRouteName, type NavigationStateLike } from './screenViewLog';
 
 /** The app's tree with the given home stack (and modal cards above the drawer). */

@@ -1,5 +1,5 @@
-import type { Analytics } from '../analytics/types';
-import type { StatusBarContent } from '../statusBar/statusBar';
+import type { Analytics } from '../../core/analytics/types';
+import type { StatusBarContent } from '../../core/statusBar/statusBar';
 
 /** The part of a navigation state the focused route is read from; nested states have the same form. */
 export interface NavigationStateLike {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { MapScreen } from '../../map/MapScreen';
+import type { HomeRoute, ModalRoute } from '../../core/navigation/routes';
+import { MapScreen } from '../../map/screens/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import { NotFoundScreen } from './NotFoundScreen';
-import type { HomeRoute, ModalRoute } from './routes';
 
 /** The screens of the home stack, the map first; a route's screen is added here when it exists. */
 export type HomeScreens = { Map: ComponentType } & {
@@ -22,13 +22,15 @@ export const appScreens: AppScreens = {
   home: {
     Map: MapScreen,
     // Everything but the map loads when first opened.
-    Search: lazyScreen(async () => (await import('../../search/SearchScreen')).SearchScreen),
-    Legend: lazyScreen(async () => (await import('../../info/LegendScreen')).LegendScreen),
-    Faq: lazyScreen(async () => (await import('../../info/FaqScreen')).FaqScreen),
-    MountainCode: lazyScreen(
-      async () => (await import('../../info/MountainCodeScreen')).MountainCodeScreen,
+    Search: lazyScreen(
+      async () => (await import('../../search/screens/SearchScreen')).SearchScreen,
     ),
-    About: lazyScreen(async () => (await import('../../info/AboutScreen')).AboutScreen),
+    Legend: lazyScreen(async () => (await import('../../info/screens/LegendScreen')).LegendScreen),
+    Faq: lazyScreen(async () => (await import('../../info/screens/FaqScreen')).FaqScreen),
+    MountainCode: lazyScreen(
+      async () => (await import('../../info/screens/MountainCodeScreen')).MountainCodeScreen,
+    ),
+    About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
   },
   modal: {
     NotFound: NotFoundScreen,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /** The browser has no splash screen of its own: this one shows while the state is restored. */
 export function SplashView() {

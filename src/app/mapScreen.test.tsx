@@ -1,0 +1,407 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../core/navigation/NavigationService';
+import { type PlatformName, setPlatformForTests } from '../core/platform';
+import { initTranslations } from '../i18n';
+import { toggle } from '../info/state/settingsSlice';
+import { MapScreen } from '../map/screens/MapScreen';
+import { locationPermission } from '../map/services/location/locationPermission';
+import { Layers, MapStyle } from '../map/services/styles';
+import {
+  onDownloadButtonPress,
+  onLayerToggle,
+  onLongPress,
+  onRegionDidChange,
+  onRegionWillChange,
+  setState,
+  TrackingMode,
+} from '../map/state/mapSlice';
+import { open as openMeasure } from '../measure/state/measureSlice';
+import { onClose as closeDetail } from '../search/state/detailSlice';
+import { settle, storeWithFakeServices } from '../test/testStore';
+
+// The live map and its layers need the native renderer; the screen's controls are what is tested.
+jest.mock('../map/services/renderer/RendererMap', () => ({ RendererMap: () => null }));
+jest.mock('../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
+jest.mock('../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
+jest.mock('../map/services/location/locationPermission', () => ({
+  locationPermission: { request: jest.fn() },
+}));
+
+type MockSheetProps = {
+  index?: number;
+  onChange?: (index: number) => void;
+  onClose?: () => void;
+  children: unknown;
+};
+
+// A bottom sheet without animations: it rests at once where it is sent, reports each new resting
+// place (and each closing), shows where it rests, and offers the user's drag down as a button.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, ScrollView, View } = require('react-native');
+  const BottomSheet = React.forwardRef(function MockBottomSheet(
+    props: MockSheetProps,
+    ref: unknown,
+  ) {
+    const [index, setIndex] = React.useState(props.index ?? 0);
+    const { onChange, onClose } = props;
+    const moveTo = (next: number) => {
+      if (next === index) return;
+      setIndex(next);
+      queueMicrotask(() => {
+        onChange?.(next);
+        if (next === -1) onClose?.();
+      });
+    };
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: moveTo,
+      close: () => moveTo(-1),
+      expand: () => moveTo(0),
+      collapse: () => moveTo(0),
+    }));
+    return React.createElement(
+      View,
+      { testID: 'bottom-sheet', accessibilityValue: { now: index } },
+      React.createElement(Pressable, { testID: 'drag-down', onPress: () => moveTo(-1) }),
+      props.children,
+    );
+  });
+  return {
+    ...require('@gorhom/bottom-sheet/mock'),
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetScrollView: ScrollView,
+  };
+});
+
+// The app's route names, with stacks standing in for the drawer, which needs a native animation
+// runtime: a request to open the drawer stays unhandled and is recorded.
+const Stack = createStackNavigator();
+const SearchStandIn = () => <Text>search screen</Text>;
+const stackOptions = { headerShown: false } as const;
+
+function HomeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="Map" component={MapScreen} />
+      <Stack.Screen name="Search" component={SearchStandIn} />
+    </Stack.Navigator>
+  );
+}
+
+function DrawerNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+beforeAll(() => initTranslations(['en']));
+afterEach(() => setPlatformForTests());
+
+async function renderScreen(os: PlatformName = 'ios') {
+  setPlatformForTests({ os });
+  const fake = storeWithFakeServices();
+  const unhandled: string[] = [];
+  await render(
+    <Provider store={fake.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
+          <Stack.Navigator screenOptions={stackOptions}>
+            <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...fake, unhandled };
+}
+
+type Fake = Awaited<ReturnType<typeof renderScreen>>;
+
+const buttonLabels = ['Menu', 'Locate', 'Search', 'Download', 'Layers'];
+const shownButtons = () => buttonLabels.filter((label) => screen.queryByLabelText(label));
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    await settle();
+  });
+
+const dispatch = (fake: Fake, action: Parameters<Fake['store']['dispatch']>[0]) =>
+  act(async () => {
+    fake.store.dispatch(action);
+    await settle();
+  });
+
+describe('the map buttons', () => {
+  it.each<{ os: PlatformName; buttons: string[] }>([
+    { os: 'ios', buttons: ['Menu', 'Locate', 'Search', 'Download', 'Layers'] },
+    { os: 'android', buttons: ['Menu', 'Locate', 'Search', 'Download', 'Layers'] },
+    { os: 'web', buttons: ['Menu', 'Search', 'Layers'] },
+  ])('while browsing on $os are $buttons', async ({ os, buttons }) => {
+    await renderScreen(os);
+    expect(shownButtons()).toEqual(buttons);
+    expect(screen.getByTestId('scale-bar')).toBeTruthy();
+  });
+
+  it.each([
+    { situation: 'an area is framed', os: 'ios', start: onDownloadButtonPress },
+    { situation: 'an area is framed', os: 'web', start: onDownloadButtonPress },
+    { situation: 'measuring', os: 'android', start: openMeasure },
+    { situation: 'measuring', os: 'web', start: openMeasure },
+  ] as const)('are all hidden, the menu too, while $situation on $os', async ({ os, start }) => {
+    const fake = await renderScreen(os);
+    await dispatch(fake, start());
+    expect(shownButtons()).toEqual([]);
+    expect(screen.queryByTestId('scale-bar')).toBeNull();
+  });
+
+  it('keep 15 points or the safe-area inset from every edge', async () => {
+    await renderScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('controls-frame').props.style)).toMatchObject({
+      top: 47,
+      right: 15,
+      bottom: 34,
+      left: 15,
+    });
+  });
+
+  it('open the drawer from the menu through the screen’s navigation', async () => {
+    const fake = await renderScreen();
+    await press(screen.getByLabelText('Menu'));
+    expect(fake.unhandled).toEqual(['OPEN_DRAWER']);
+  });
+
+  it('open the search route', async () => {
+    await renderScreen();
+    await press(screen.getByLabelText('Search'));
+    expect(await screen.findByText('search screen')).toBeTruthy();
+  });
+
+  it('start framing an area from the download button', async () => {
+    const fake = await renderScreen('android');
+    await dispatch(fake, setState({ zoom: 7 }));
+    await press(screen.getByLabelText('Download'));
+    expect(fake.store.getState().map).toMatchObject({ areaModalVisible: true, zoom: 10 });
+    expect(shownButtons()).toEqual([]);
+  });
+});
+
+describe('the crosshair and the location dot', () => {
+  it('shows the crosshair only with the setting on, or while measuring', async () => {
+    const fake = await renderScreen();
+    expect(screen.queryByTestId('crosshair')).toBeNull();
+
+    await dispatch(fake, toggle('showCross'));
+    expect(screen.getByTestId('crosshair')).toBeTruthy();
+
+    await dispatch(fake, toggle('showCross'));
+    await dispatch(fake, openMeasure());
+    expect(screen.getByTestId('crosshair')).toBeTruthy();
+    expect(screen.getByTestId('crosshair').props.pointerEvents).toBe('none');
+  });
+
+  it('shows the fixed location dot while the state asks for it', async () => {
+    const fake = await renderScreen();
+    expect(screen.queryByTestId('fixed-location-dot')).toBeNull();
+    await dispatch(fake, setState({ showFakeLocation: true }));
+    expect(screen.getByTestId('fixed-location-dot')).toBeTruthy();
+  });
+});
+
+describe('the scale bar and the button column on the screen', () => {
+  it('follows the reported region and is faint while the map moves', async () => {
+    const fake = await renderScreen();
+    const region = { center: { latitude: 60, longitude: 10 }, zoom: 12, heading: 0 };
+    const bar = () => screen.getByTestId('scale-bar');
+
+    await dispatch(fake, onRegionWillChange(region));
+    expect(StyleSheet.flatten(bar().props.style).opacity).toBe(0.2);
+
+    await dispatch(fake, onRegionDidChange(region));
+    expect(StyleSheet.flatten(bar().props.style).opacity).toBe(1);
+    expect(within(bar()).getByText('500m')).toBeTruthy();
+  });
+
+  it('lifts the buttons above the detail teaser and lowers them when it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      // The browser drives the slide from JavaScript, where the fake clock moves it.
+      const fake = await renderScreen('web');
+      const offset = () =>
+        StyleSheet.flatten(screen.getByTestId('button-column').props.style).transform[0].translateY;
+      await dispatch(fake, onLongPress({ latitude: 61, longitude: 9 }));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      // The bottom inset of 34 is covered by the teaser already.
+      expect(offset()).toBeCloseTo(-81, 5);
+
+      await dispatch(fake, closeDetail());
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(offset()).toBeCloseTo(0, 5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the locate button', () => {
+  const request = jest.mocked(locationPermission.request);
+  const locateButton = () => screen.getByLabelText('Locate');
+  const picture = () =>
+    within(locateButton()).queryByTestId('compass-icon') ? 'compass' : 'locate';
+
+  it('does nothing when the permission is refused', async () => {
+    request.mockResolvedValue(false);
+    const fake = await renderScreen();
+    const before = fake.store.getState().map;
+
+    await press(locateButton());
+
+    expect(request).toHaveBeenCalled();
+    expect(fake.store.getState().map).toBe(before);
+  });
+
+  it('keeps plain following on Android, re-centring on every press', async () => {
+    request.mockResolvedValue(true);
+    const fake = await renderScreen('android');
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      await press(locateButton());
+      const { followUserLocation, followUserMode, triggerKey } = fake.store.getState().map;
+      seen.push({ followUserLocation, followUserMode, triggerKey, picture: picture() });
+    }
+    expect(seen).toEqual(
+      [1, 2, 3].map((triggerKey) => ({
+        followUserLocation: true,
+        followUserMode: TrackingMode.Follow,
+        triggerKey,
+        picture: 'locate',
+      })),
+    );
+  });
+
+  it('cycles the follow modes on iOS and shows the compass while the map turns', async () => {
+    request.mockResolvedValue(true);
+    const fake = await renderScreen('ios');
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      await press(locateButton());
+      seen.push([fake.store.getState().map.followUserMode, picture()]);
+    }
+    expect(seen).toEqual([
+      [TrackingMode.Follow, 'locate'],
+      [TrackingMode.FollowWithHeading, 'compass'],
+      [TrackingMode.FollowWithCourse, 'compass'],
+      [TrackingMode.Follow, 'locate'],
+    ]);
+  });
+});
+
+describe('the layer picker on the screen', () => {
+  const sheet = () =>
+    screen.getAllByTestId('bottom-sheet').find((s) => within(s).queryByText('MAP TYPE'))!;
+  const isOpen = () => sheet().props.accessibilityValue.now >= 0;
+  const hideCount = (fake: Fake) =>
+    fake.actions.filter((action) => action.type === 'map/hideLayers').length;
+  const selectedBaseMaps = () =>
+    screen.queryAllByRole('button', { selected: true }).map((entry) => entry.props.testID);
+
+  async function openPicker() {
+    await press(screen.getByLabelText('Layers'));
+    expect(isOpen()).toBe(true);
+  }
+
+  it('opens from the layers button, marked with the current base map', async () => {
+    const fake = await renderScreen();
+    expect(isOpen()).toBe(false);
+    await openPicker();
+    expect(fake.store.getState().map.areLayersVisible).toBe(true);
+    expect(selectedBaseMaps()).toEqual(['base-map-land']);
+  });
+
+  it('sets the chosen base map, closes, and reports the closing once', async () => {
+    const fake = await renderScreen();
+    await openPicker();
+    const { triggerKey } = fake.store.getState().map;
+
+    await press(screen.getByTestId('base-map-sea'));
+
+    expect(fake.store.getState().map).toMatchObject({
+      mapStyle: MapStyle.Sea,
+      areLayersVisible: false,
+      triggerKey: triggerKey + 1,
+    });
+    expect(isOpen()).toBe(false);
+    expect(hideCount(fake)).toBe(1);
+    await openPicker();
+    expect(selectedBaseMaps()).toEqual(['base-map-sea']);
+  });
+
+  it('re-applies the map when the selected base map is chosen again', async () => {
+    const fake = await renderScreen();
+    await openPicker();
+    const { triggerKey } = fake.store.getState().map;
+    await press(screen.getByTestId('base-map-land'));
+    expect(fake.store.getState().map.triggerKey).toBe(triggerKey + 1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('switches an overlay on, closing, and shows the switch on when reopened', async () => {
+    const fake = await renderScreen();
+    await openPicker();
+    await act(async () => {
+      fireEvent(screen.getByTestId('overlay-switch-steepness'), 'valueChange', true);
+      await settle();
+    });
+    expect(fake.store.getState().map.layers.steepness).toBe(true);
+    expect(isOpen()).toBe(false);
+
+    await openPicker();
+    expect(screen.getByTestId('overlay-switch-steepness').props.value).toBe(true);
+    expect(screen.getByTestId('overlay-switch-properties').props.value).toBe(false);
+
+    await press(screen.getByTestId('overlay-properties'));
+    expect(fake.store.getState().map.layers).toMatchObject({ steepness: true, properties: true });
+  });
+
+  it.each([
+    ['dragged down', () => within(sheet()).getByTestId('drag-down')],
+    ['closed with its triangle', () => within(sheet()).getByLabelText('Close')],
+  ])('reports closing once when %s', async (_, control) => {
+    const fake = await renderScreen();
+    await openPicker();
+    await press(control());
+    expect(isOpen()).toBe(false);
+    expect(fake.store.getState().map.areLayersVisible).toBe(false);
+    expect(hideCount(fake)).toBe(1);
+  });
+
+  it('marks no base map for the simple map and leaves the snow overlay alone', async () => {
+    const fake = await renderScreen();
+    await dispatch(fake, setState({ mapStyle: MapStyle.Simple }));
+    await dispatch(fake, onLayerToggle(Layers.Snow));
+    await openPicker();
+    expect(selectedBaseMaps()).toEqual([]);
+    expect(screen.queryByTestId('overlay-snow')).toBeNull();
+    expect(fake.store.getState().map.layers.snow).toBe(true);
+  });
+});

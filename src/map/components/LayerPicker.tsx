@@ -1,0 +1,206 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../../core/platform';
+import { settings } from '../../core/settings';
+import { useTranslation } from '../../i18n';
+import { baseLayersImages, Layers, layersImages, MapStyle } from '../services/styles';
+import type { LayersState } from '../state/mapSlice';
+
+const offeredBaseMaps = [MapStyle.Land, MapStyle.Sea, MapStyle.Satellite] as const;
+const offeredOverlays = [Layers.Properties, Layers.Steepness] as const;
+
+const MAX_OPEN_HEIGHT = 390;
+const TEXT_COLOR = '#283031';
+
+export interface LayerPickerProps {
+  visible: boolean;
+  /** The base map of the map state; one that is not offered marks no thumbnail. */
+  selected: string;
+  layers: LayersState;
+  onSelectBaseMap: (style: MapStyle) => void;
+  onToggleLayer: (layer: Layers) => void;
+  onClose: () => void;
+}
+
+/** The open sheet's height: a fixed height where the screen has room for it. */
+export function openSheetHeight(screenHeight: number, topInset: number): number {
+  return Math.min(MAX_OPEN_HEIGHT, screenHeight - topInset);
+}
+
+/** The sheet follows `visible`, and reports every time it comes to rest closed. */
+function useSheetFollowing(visible: boolean, onClose: () => void) {
+  const sheet = useRef<BottomSheet>(null);
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  useEffect(() => {
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  // The sheet reports each time it has come to rest closed, also after a drag that began before
+  // it had finished opening (its index report skips that case).
+  const onSheetClosed = useCallback(() => latestOnClose.current(), []);
+  // Closing moves the sheet, which reports once it is at rest.
+  const close = useCallback(() => sheet.current?.close(), []);
+  return { sheet, onSheetClosed, close };
+}
+
+/** The bottom sheet in which the user picks the base map and switches overlays. */
+export function LayerPicker(props: LayerPickerProps) {
+  const { visible, selected, layers, onSelectBaseMap, onToggleLayer, onClose } = props;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
+  const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      onClose={onSheetClosed}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      >
+        <Text style={styles.headline}>{t('map.mapType').toUpperCase()}</Text>
+        <View style={styles.baseMaps}>
+          {offeredBaseMaps.map((style) => (
+            <Pressable
+              key={style}
+              accessibilityRole="button"
+              aria-selected={style === selected}
+              onPress={() => onSelectBaseMap(style)}
+              style={({ pressed }) => pressed && styles.pressedBaseMap}
+              testID={`base-map-${style}`}
+            >
+              <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
+                <Image
+                  source={baseLayersImages[style]}
+                  style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
+                />
+              </View>
+              <Text style={styles.baseMapLabel}>{t(`menu.baseLayers.${style}`)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {offeredOverlays.map((layer) => (
+          // The switch lies over the row rather than in it: a press on it must not reach the row too.
+          <View key={layer} style={styles.overlayRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onToggleLayer(layer)}
+              style={({ pressed }) => [styles.overlay, pressed && styles.pressedOverlay]}
+              testID={`overlay-${layer}`}
+            >
+              <Image source={layersImages[layer]} style={styles.overlayIcon} />
+              <Text style={styles.overlayLabel}>{t(`menu.layers.${layer}`)}</Text>
+            </Pressable>
+            <View pointerEvents="box-none" style={styles.overlaySwitch}>
+              <Switch
+                value={layers[layer] === true}
+                onValueChange={() => onToggleLayer(layer)}
+                accessibilityLabel={t(`menu.layers.${layer}`)}
+                testID={`overlay-switch-${layer}`}
+              />
+            </View>
+          </View>
+        ))}
+      </BottomSheetScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('map.buttons.close')}
+        onPress={close}
+        style={styles.close}
+      >
+        <View style={styles.triangle} />
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const TRIANGLE_SIDE = 7;
+
+const styles = StyleSheet.create({
+  headline: {
+    marginTop: 20,
+    marginLeft: 20,
+    marginBottom: 10,
+    color: TEXT_COLOR,
+    fontWeight: 'bold',
+  },
+  baseMaps: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 25,
+    marginHorizontal: 15,
+  },
+  pressedBaseMap: { opacity: 0.5 },
+  thumbnailFrame: { width: 100, height: 100, borderRadius: 50 },
+  thumbnail: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
+  thumbnailShadow: { boxShadow: '0 4px 4.65px rgba(0, 0, 0, 0.2)' },
+  selectedThumbnail: { borderColor: settings.primaryColor },
+  baseMapLabel: {
+    marginVertical: 10,
+    textAlign: 'center',
+    color: TEXT_COLOR,
+    fontWeight: 'bold',
+  },
+  overlayRow: { borderTopWidth: 1, borderTopColor: 'rgba(0, 0, 0, 0.1)' },
+  overlay: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  overlaySwitch: {
+    position: 'absolute',
+    top: 0,
+    right: 20,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  pressedOverlay: { backgroundColor: '#E7E7E7' },
+  overlayIcon: { width: 48, height: 48, marginRight: 10 },
+  overlayLabel: { flex: 1, fontSize: 17, lineHeight: 20, fontWeight: 'bold', color: TEXT_COLOR },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 50,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 20,
+  },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: TRIANGLE_SIDE / 2,
+    borderRightWidth: TRIANGLE_SIDE / 2,
+    borderTopWidth: (TRIANGLE_SIDE * Math.sqrt(3)) / 2,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: TEXT_COLOR,
+  },
+});

@@ -1,8 +1,0 @@
-import type { AppDispatch } from '../../../app/store';
-import { onLocatePress } from '../../mapSlice';
-import type { LocationPermission } from './types';
-
-/** The locate button's press: follow the user only once the location may be read. */
-export async function locate(permission: LocationPermission, dispatch: AppDispatch): Promise<void> {
-  if (await permission.request()) dispatch(onLocatePress());
-}

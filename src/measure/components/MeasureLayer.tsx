@@ -1,0 +1,22 @@
+import { settings } from '../../core/settings';
+import { useAppSelector } from '../../core/store/hooks';
+import { MapPolyline } from '../../map/services/renderer/layers/MapPolyline';
+
+/** The measured polyline on the live map, following the measure state without a map re-apply. */
+export function MeasureLayer() {
+  const visible = useAppSelector((state) => state.measure.visible);
+  const points = useAppSelector((state) => state.measure.points);
+
+  // A centre read that lands after closing must not leave a stray corner on the map.
+  if (!visible) return null;
+  return (
+    <MapPolyline
+      id="measure"
+      points={points}
+      color={settings.primaryColor}
+      width={3}
+      cornerColor="#ffffff"
+      cornerRadius={5}
+    />
+  );
+}

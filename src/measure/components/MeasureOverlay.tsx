@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FAB, IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '../../core/settings';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useTranslation } from '../../i18n';
+import { add, close, removeLast } from '../state/measureSlice';
+
+const sideWidth = 50;
+const edgeMargin = 15;
+const white = '#ffffff';
+
+/** The measuring controls over the map: the bar with back, length and undo, and the add button. */
+export function MeasureOverlay() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const visible = useAppSelector((state) => state.measure.visible);
+  const length = useAppSelector((state) => state.measure.length);
+  const hasPoints = useAppSelector((state) => state.measure.points.length > 0);
+
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.side}>
+          <IconButton
+            icon="chevron-left"
+            iconColor={white}
+            size={32}
+            style={styles.back}
+            accessibilityLabel={t('measure.close')}
+            onPress={() => {
+              dispatch(close());
+            }}
+          />
+        </View>
+        <View style={styles.centre}>
+          <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+            {t('measure.measureDistance')}
+          </Text>
+          <Text
+            variant="bodyMedium"
+            style={styles.length}
+            numberOfLines={1}
+            testID="measure-length"
+          >
+            {length}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('measure.removeLastPoint')}
+            accessibilityState={{ disabled: !hasPoints }}
+            disabled={!hasPoints}
+            hitSlop={30}
+            style={!hasPoints && styles.dimmed}
+            onPress={() => dispatch(removeLast())}
+          >
+            <MaterialCommunityIcons name="undo" size={21} color={white} />
+          </Pressable>
+        </View>
+      </View>
+      <FAB
+        icon="plus"
+        color={white}
+        accessibilityLabel={t('measure.addPoint')}
+        style={[
+          styles.add,
+          {
+            right: Math.max(edgeMargin, insets.right),
+            bottom: Math.max(edgeMargin, insets.bottom),
+          },
+        ]}
+        onPress={() => void dispatch(add())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: settings.primaryColor,
+    paddingBottom: 6,
+  },
+  side: { width: sideWidth, alignItems: 'center', justifyContent: 'center' },
+  back: { margin: 0 },
+  centre: { flex: 1, alignItems: 'center' },
+  title: { color: white, fontWeight: '700' },
+  length: { color: white },
+  dimmed: { opacity: 0.6 },
+  // Round whatever the theme's corner rounding says.
+  add: { position: 'absolute', backgroundColor: settings.primaryColor, borderRadius: 28 },
+});

@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { JSX } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../core/settings';
+import { useTranslation } from '../../i18n';
+import type { SearchItem } from '../services/types';
+import type { FetchState } from '../state/createFetchSlice';
+import { ResultRow, type RowIcon } from './ResultRow';
+
+interface Props extends FetchState {
+  icon: RowIcon;
+  onChoose(item: SearchItem): void;
+  /** Drawn above the results (the coordinate row). */
+  header?: JSX.Element | null;
+  /** Whether an empty answer says "No results"; not for an empty text, which asks nothing. */
+  showsNoResults: boolean;
+}
+
+/** The results of one search, or its running search, its failure or its empty answer. */
+export function ResultList({
+  data,
+  isLoading,
+  error,
+  icon,
+  onChoose,
+  header,
+  showsNoResults,
+}: Props) {
+  const { t } = useTranslation();
+  const status = isLoading ? (
+    <View style={styles.status}>
+      <ActivityIndicator
+        accessibilityLabel={t('search.searching')}
+        color={settings.primaryColor}
+        size="large"
+      />
+    </View>
+  ) : error !== null ? (
+    <View style={styles.status} accessibilityRole="alert">
+      <MaterialCommunityIcons name="wifi-off" size={40} color="#a3aaab" />
+      <Text style={styles.statusText}>{t('search.noInternet')}</Text>
+    </View>
+  ) : data.length === 0 && showsNoResults ? (
+    <View style={styles.status}>
+      <MaterialCommunityIcons name="map-search-outline" size={40} color="#a3aaab" />
+      <Text style={styles.statusText}>{t('search.noResults')}</Text>
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => (
+        <ResultRow
+          icon={icon}
+          title={item.title}
+          subTitle={item.subTitle}
+          onPress={() => onChoose(item)}
+        />
+      )}
+      ListHeaderComponent={header ?? undefined}
+      ListFooterComponent={status ?? undefined}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  status: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
+  statusText: { marginTop: 12, fontSize: 16, color: '#6b7475', textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+
+interface Props {
+  query: string;
+  onQueryChange(text: string): void;
+  onBack(): void;
+}
+
+/** The back button and the search field with its clear control. */
+export function SearchHeader({ query, onQueryChange, onBack }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('search.back')}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <MaterialCommunityIcons name="chevron-left" size={32} color="#283031" />
+      </Pressable>
+      <View style={styles.field}>
+        <MaterialCommunityIcons name="magnify" size={22} color="#6b7475" />
+        <TextInput
+          accessibilityLabel={t('search.field')}
+          value={query}
+          onChangeText={onQueryChange}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={t('search.placeHolder')}
+          placeholderTextColor="#8a9192"
+          returnKeyType="search"
+          style={[styles.input, noBrowserFocusRing]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('search.clear')}
+          onPress={() => onQueryChange('')}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <MaterialCommunityIcons name="close" size={20} color="#6b7475" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// A browser draws its focus ring as a square inside the rounded field, where the caret already
+// shows the focus; the style types know only the outline styles that draw a line.
+const noBrowserFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    paddingBottom: 6,
+    backgroundColor: '#fff',
+  },
+  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingLeft: 10,
+    borderRadius: 22,
+    backgroundColor: '#f1f3f3',
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    marginLeft: 6,
+    fontSize: 17,
+    color: '#283031',
+  },
+  clear: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

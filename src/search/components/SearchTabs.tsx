@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../core/settings';
+
+interface Props {
+  headings: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+}
+
+/** A row of tab headings, the selected one underlined. */
+export function SearchTabs({ headings, selected, onSelect }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {headings.map((heading, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={heading}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+          >
+            <Text style={[styles.heading, isSelected && styles.selectedHeading]} numberOfLines={1}>
+              {heading}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dfe3e3',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: settings.primaryColor },
+  heading: { fontSize: 14, fontWeight: '600', letterSpacing: 0.6, color: '#6b7475' },
+  selectedHeading: { color: settings.primaryColor },
+});

@@ -1,0 +1,86 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../../../core/platform';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { TEASER_HEIGHT } from '../../../map/components/controls/layout';
+import { DetailSize, onClose } from '../../state/detailSlice';
+import { DetailContent } from './DetailContent';
+import { useScreenHeight } from './useScreenHeight';
+
+/** The sheet's position for each size: closed, teaser or full; none leaves it where it is. */
+const sheetIndexOf: Record<DetailSize, number | null> = {
+  [DetailSize.Hidden]: -1,
+  [DetailSize.Teaser]: 0,
+  [DetailSize.Fullscreen]: 1,
+  [DetailSize.Half]: null,
+};
+
+const CLOSED = -1;
+
+/** On a wide screen the sheet keeps to a readable width in the middle. */
+const MAX_SHEET_WIDTH = 640;
+
+// Older systems draw the content of a closed sheet badly, so it is left out while hidden.
+const drawsHiddenContent = !(Number.parseFloat(String(platform.version)) < 21);
+
+function HandleBar() {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The place-detail sheet over the map, following the detail's size; it reports only a close. */
+export function DetailSheet() {
+  const dispatch = useAppDispatch();
+  const size = useAppSelector((state) => state.detail.size) ?? DetailSize.Teaser;
+  const { top, bottom } = useSafeAreaInsets();
+  const screenHeight = useScreenHeight();
+  const sideMargin = Math.max(0, (useWindowDimensions().width - MAX_SHEET_WIDTH) / 2);
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => [TEASER_HEIGHT, screenHeight - top], [screenHeight, top]);
+
+  useEffect(() => {
+    const index = sheetIndexOf[size];
+    if (index === null) return;
+    if (index === CLOSED) sheet.current?.close();
+    else sheet.current?.snapToIndex(index);
+  }, [size]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={CLOSED}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={HandleBar}
+      // Reported on coming to rest closed. Its index report can miss this: when a drag starts
+      // before the opening movement has settled, the sheet still counts itself as closed.
+      onClose={() => dispatch(onClose())}
+      backgroundStyle={styles.background}
+      style={[styles.sheet, { marginHorizontal: sideMargin }]}
+    >
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+        {size !== DetailSize.Hidden || drawsHiddenContent ? <DetailContent /> : null}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  background: { borderTopLeftRadius: 14, borderTopRightRadius: 14, backgroundColor: '#fff' },
+  handleArea: { paddingVertical: 5, alignItems: 'center' },
+  handle: { width: 30, height: 4, borderRadius: 10, backgroundColor: '#BBB' },
+});

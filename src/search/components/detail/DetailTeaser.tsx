@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DistanceText } from '../../../core/helpers/DistanceText';
+import type { LatLng } from '../../../core/types';
+import { useTranslation } from '../../../i18n';
+import { HeadingArrow } from './HeadingArrow';
+import { Placeholder } from './Placeholder';
+
+interface Props {
+  title: string | null;
+  subTitle: string | null;
+  coordinate: LatLng;
+  isExpanded: boolean;
+  onToggle(): void;
+}
+
+/** The part of the sheet that shows as the teaser: the point's two lines, its direction and distance. */
+export function DetailTeaser({ title, subTitle, coordinate, isExpanded, onToggle }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? t('map.detail.loading')}
+      accessibilityHint={isExpanded ? t('map.detail.collapse') : t('map.detail.expand')}
+      onPress={onToggle}
+      style={styles.teaser}
+      testID="detail-teaser"
+    >
+      <View style={styles.lines}>
+        {title === null ? (
+          <Placeholder blocks={8} style={styles.title} />
+        ) : (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+        {subTitle === null ? (
+          <Placeholder blocks={5} style={styles.subTitle} />
+        ) : (
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        )}
+      </View>
+      <View style={styles.aside}>
+        <HeadingArrow coordinate={coordinate} size={40} />
+        <DistanceText position={coordinate} style={styles.distance} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  teaser: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    height: 80,
+    marginHorizontal: 15,
+  },
+  lines: { flex: 1, justifyContent: 'center', marginRight: 12 },
+  title: { fontSize: 25, lineHeight: 31, fontWeight: '600', color: '#283031' },
+  subTitle: { fontSize: 17, lineHeight: 23, color: '#5c6566' },
+  aside: { alignItems: 'center', justifyContent: 'space-evenly' },
+  distance: { fontSize: 16, color: '#444' },
+});
