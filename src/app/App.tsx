@@ -9,8 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
+import { MapHandleContext } from '../map/components/MapHandleContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { analytics, persistor, store } from './runtime';
+import { analytics, mapHandle, persistor, store } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 
@@ -24,17 +25,19 @@ const paperSettings = {
 export function App() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <GestureHandlerRootView style={styles.root}>
-              <NavigationRoot analytics={analytics} />
-              <StatusBarScrim />
-              <ToastHost />
-            </GestureHandlerRootView>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PersistGate>
+      <MapHandleContext.Provider value={mapHandle}>
+        <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <GestureHandlerRootView style={styles.root}>
+                <NavigationRoot analytics={analytics} />
+                <StatusBarScrim />
+                <ToastHost />
+              </GestureHandlerRootView>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </MapHandleContext.Provider>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { AppEpic } from '../core/store/effects';
+import type { AppEpic } from '../core/store/types';
 import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import type { RootState } from '../core/store/types';
 import {
   settingsInitialState,
   settingsPersistedFields,
@@ -32,5 +33,15 @@ export function createRootReducer(storage: PersistStorage) {
   });
 }
 
-export type RootReducer = ReturnType<typeof createRootReducer>;
-export type RootState = ReturnType<RootReducer>;
+type AssembledState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+// The features declare the state record; the slices assembled here must yield exactly its entries.
+type SameKeys<A, B> = [keyof A] extends [keyof B]
+  ? [keyof B] extends [keyof A]
+    ? true
+    : never
+  : never;
+const assembledAsDeclared: SameKeys<AssembledState, RootState> = true;
+const declaredFits = (state: AssembledState): RootState => state;
+void assembledAsDeclared;
+void declaredFits;

@@ -35,3 +35,4 @@ export const store = built.store;
 export const persistor = startPersistence(store);
 export const remoteConfig = services.remoteConfig;
 export const analytics = services.analytics;
+export const mapHandle = services.dependencies.mapHandle;

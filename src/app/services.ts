@@ -6,15 +6,16 @@ import { createHostedRemoteConfig } from '../core/remoteConfig/hostedRemoteConfi
 import { createMemoryRemoteConfig } from '../core/remoteConfig/memoryRemoteConfig';
 import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remoteConfig';
 import { type Settings, settings } from '../core/settings';
-import type { EpicDependencies } from '../core/store/types';
+import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
+import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 
 export interface Services {
   remoteConfig: RemoteConfig;
   /** Screen views, reported by the navigation container. */
   analytics: Analytics;
-  dependencies: EpicDependencies;
+  dependencies: AppDependencies;
 }
 
 /** The one place where the real services are made, hosted or local by the settings' profile. */
@@ -25,6 +26,11 @@ export function createServices(s: Settings = settings): Services {
       isProduction ? createHostedRemoteConfig() : createMemoryRemoteConfig(),
     ),
     analytics: isProduction ? createHostedAnalytics() : createMemoryAnalytics(),
-    dependencies: { toast, geodata: createGeodataClients(s), navigation: NavigationService },
+    dependencies: {
+      toast,
+      geodata: createGeodataClients(s),
+      navigation: NavigationService,
+      mapHandle: createMapHandleSlot(),
+    },
   };
 }

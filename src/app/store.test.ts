@@ -3,16 +3,16 @@ import { ofType } from 'redux-observable';
 import type { Storage } from 'redux-persist';
 import { map, tap } from 'rxjs';
 
-import { type AppEpic, fireAndForget } from '../core/store/effects';
-import type { EpicDependencies } from '../core/store/types';
-import { toggle } from '../info/state/settingsSlice';
-import { Layers, MapStyle } from '../map/services/styles';
+import { fireAndForget } from '../core/store/effects';
+import type { AppDependencies, AppEpic } from '../core/store/types';
+import { toggle } from '../info/actions';
 import {
   mapInitialState,
   onLayerToggle,
   onRegionDidChange,
   setMapStyle,
 } from '../map/state/mapSlice';
+import { Layers, MapStyle } from '../map/types';
 import { startPersistence } from './persistence';
 import { buildStore } from './store';
 
@@ -37,7 +37,7 @@ const dependencies = {
   toast: { show: jest.fn() },
   geodata: {},
   navigation: { navigate: jest.fn(), goBack: jest.fn() },
-} as unknown as EpicDependencies;
+} as unknown as AppDependencies;
 
 function storeWith(storage = memoryStorage()) {
   return { ...buildStore(dependencies, { storage, restoreTimeoutMs: 0 }), storage };

@@ -3,10 +3,10 @@ import { type Action, configureStore } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { type AppEpic, combineIsolated } from '../core/store/effects';
-import type { EpicDependencies } from '../core/store/types';
+import { combineIsolated } from '../core/store/effects';
+import type { AppDependencies, AppEpic, RootState } from '../core/store/types';
 import { type PersistStorage, RESTORE_TIMEOUT_MS } from './persistence';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
 
 export const deviceStorage: PersistStorage = {
   storage: AsyncStorage,
@@ -14,17 +14,15 @@ export const deviceStorage: PersistStorage = {
 };
 
 /** Builds the store with every slice and the effects runtime; the effects start separately. */
-export function buildStore(
-  dependencies: EpicDependencies,
-  storage: PersistStorage = deviceStorage,
-) {
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
+export function buildStore(dependencies: AppDependencies, storage: PersistStorage = deviceStorage) {
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, AppDependencies>({
     dependencies,
   });
   const store = configureStore({
     reducer: createRootReducer(storage),
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: dependencies },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(epicMiddleware),
   });
@@ -36,5 +34,3 @@ export function buildStore(
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-export type { RootState };

@@ -1,5 +1,5 @@
 import type { LatLng, LngLatPair } from '../core/types';
-import type { MapStyle } from '../map/services/styles';
+import type { MapStyle } from '../map/types';
 
 /** The request for a new offline area, built when the user names the framed area. */
 export interface PackMetadata {

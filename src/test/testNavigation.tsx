@@ -2,46 +2,42 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { NavigationRootProps } from '../app/navigation/NavigationRoot';
+import { NavigationRoot, type NavigationRootProps } from '../app/navigation/NavigationRoot';
 import { focusedRouteName } from '../app/navigation/screenViewLog';
 import { buildStore } from '../app/store';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
-import type { EpicDependencies } from '../core/store/types';
 import { theme } from '../core/theme/theme';
+import { createMapHandleSlot } from '../map/services/mapHandle';
+import { createGeodataClients } from '../search/services/geodataClients';
+import { TestProviders } from './TestProviders';
+import { testGeodataSettings, unusedStorage } from './testStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
+  Promise.reject(new Error('No geodata service in navigation tests')),
+);
 
-const memoryStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-/** Renders a navigation root as the app does and waits until its container is ready. */
-export async function renderNavigation(Root: ComponentType<NavigationRootProps>) {
+/** Renders a navigation root (the app's by default) as the app does and waits until it is ready. */
+export async function renderNavigation(Root: ComponentType<NavigationRootProps> = NavigationRoot) {
   const analytics = createMemoryAnalytics();
+  const mapHandle = createMapHandleSlot();
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
       navigation: NavigationService,
-    } as unknown as EpicDependencies,
-    { storage: memoryStorage, restoreTimeoutMs: 0 },
+      mapHandle,
+      // The navigation tests start no effects, so nothing asks the geodata services.
+      geodata: unusedGeodata,
+    },
+    unusedStorage,
   );
   const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={theme}>
-          <Root analytics={analytics} />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={store} mapHandle={mapHandle}>
+      <PaperProvider theme={theme}>
+        <Root analytics={analytics} />
+      </PaperProvider>
+    </TestProviders>,
   );
   return { ...view, analytics, store };
 }

@@ -4,12 +4,14 @@ import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
 import { epics } from '../app/epics';
+import type { PersistStorage } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
-import type { AppEpic } from '../core/store/effects';
+import type { AppEpic } from '../core/store/types';
+import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
-import type { Fetch } from '../search/services/types';
+import type { Fetch, GeodataSettings } from '../search/services/types';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
 
@@ -45,28 +47,34 @@ function fakeTransport() {
   return { requests, fetch };
 }
 
-const unusedStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
+/** Services that only the fake transport answers. */
+export const testGeodataSettings: GeodataSettings = {
+  geodataBaseUrl: 'https://geodata.test',
+  locationInfoBaseUrl: 'https://locationinfo.test',
+  locationInfoAppToken: '00000000-0000-4000-8000-000000000000',
+};
+
+/** Storage that keeps nothing: every restore finds the initial state at once. */
+export const unusedStorage: PersistStorage = {
+  storage: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
+  restoreTimeoutMs: 0,
 };
 
 /** The real store with every effect running, its services answered by the test. */
 export function storeWithFakeServices() {
   const transport = fakeTransport();
   const routes: RouteName[] = [];
-  const geodata = createGeodataClients(
-    {
-      geodataBaseUrl: 'https://geodata.test',
-      locationInfoBaseUrl: 'https://locationinfo.test',
-      locationInfoAppToken: '00000000-0000-4000-8000-000000000000',
-    },
-    transport.fetch,
-  );
+  const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
+  const mapHandle = createMapHandleSlot();
   const { store, startEffects } = buildStore(
     {
       toast: { show: () => undefined },
       geodata,
+      mapHandle,
       navigation: {
         navigate: ((name: RouteName) => {
           routes.push(name);
@@ -74,7 +82,7 @@ export function storeWithFakeServices() {
         goBack: () => undefined,
       },
     },
-    { storage: unusedStorage, restoreTimeoutMs: 0 },
+    unusedStorage,
   );
   const actions: Action[] = [];
   const recorder: AppEpic = (action$) =>
@@ -85,7 +93,7 @@ export function storeWithFakeServices() {
   startEffects([...epics, recorder]);
   const requestsOf = (kind: RequestKind) =>
     transport.requests.filter((request) => request.kind === kind);
-  return { store, requests: transport.requests, requestsOf, routes, actions };
+  return { store, mapHandle, requests: transport.requests, requestsOf, routes, actions };
 }
 
 /** Lets the answers that the test gave reach the store. */

@@ -9,17 +9,16 @@ import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
-import { NavigationRoot } from '../navigation/NavigationRoot';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
-jest.mock('../../map/screens/MapScreen', () => ({ MapScreen: () => null }));
+jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 
 const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  await renderNavigation(NavigationRoot);
+  await renderNavigation();
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 }
 

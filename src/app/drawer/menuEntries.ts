@@ -2,9 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '../../core/navigation/routes';
 import { platform } from '../../core/platform';
+import type { AppDispatch } from '../../core/store/types';
 import type { Resource } from '../../i18n/resources/types';
-import { open as openMeasure } from '../../measure/state/measureSlice';
-import type { AppDispatch } from '../store';
+import { open as openMeasure } from '../../measure/actions';
 import { openFeedbackEmail } from './feedback';
 
 /** An app image of 48 × 48 points, or an icon of the icon font where there is no image. */

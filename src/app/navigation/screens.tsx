@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeRoute, ModalRoute } from '../../core/navigation/routes';
-import { MapScreen } from '../../map/screens/MapScreen';
 import { lazyScreen } from './lazyScreen';
+import { MapScreen } from './mapScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 
 /** The screens of the home stack, the map first; a route's screen is added here when it exists. */

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { type Epic, ofType } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import {
   catchError,
   defer,
@@ -11,10 +11,7 @@ import {
   Subject,
 } from 'rxjs';
 
-import type { RootState } from '../../app/rootReducer';
-import type { EpicDependencies } from './types';
-
-export type AppEpic = Epic<Action, Action, RootState, EpicDependencies>;
+import type { AppDependencies, AppEpic, RootState } from './types';
 
 /**
  * Combines the effects so that each sees every action in the given order. Each effect listens on a
@@ -49,7 +46,7 @@ export function combineIsolated(epics: readonly AppEpic[]): AppEpic {
  */
 export function fireAndForget<A extends Action>(
   type: A['type'],
-  run: (action: A, state: RootState, dependencies: EpicDependencies) => unknown,
+  run: (action: A, state: RootState, dependencies: AppDependencies) => unknown,
 ): AppEpic {
   return (action$, state$, dependencies) =>
     action$.pipe(

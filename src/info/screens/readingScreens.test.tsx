@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { NavigationRoot } from '../../app/navigation/NavigationRoot';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { HomeRoute } from '../../core/navigation/routes';
 import { setPlatformForTests } from '../../core/platform';
@@ -16,10 +15,10 @@ import { focusedRoute, isDrawerOpen, renderNavigation } from '../../test/testNav
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
-jest.mock('../../map/screens/MapScreen', () => ({ MapScreen: () => null }));
+jest.mock('../../app/navigation/mapScreen', () => ({ MapScreen: () => null }));
 
 async function open(route: HomeRoute) {
-  await renderNavigation(NavigationRoot);
+  await renderNavigation();
   await act(() => NavigationService.navigate(route));
 }
 

@@ -1,11 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-export interface SettingsState {
-  showCross: boolean;
-  disableRotate: boolean;
-}
-
-export type SettingName = keyof SettingsState;
+import { toggle } from '../actions';
+import type { SettingsState } from '../types';
 
 export const settingsInitialState: SettingsState = {
   showCross: false,
@@ -15,14 +11,19 @@ export const settingsInitialState: SettingsState = {
 export const settingsSlice = createSlice({
   name: 'settings',
   initialState: settingsInitialState,
-  reducers: {
-    /** Inverts the stored value, whatever the switch reported. */
-    toggle(state, action: PayloadAction<SettingName>) {
-      if (action.payload in settingsInitialState) state[action.payload] = !state[action.payload];
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    // Inverts the stored value, whatever the switch reported.
+    builder.addCase(toggle, (state, { payload }) => {
+      if (payload in settingsInitialState) state[payload] = !state[payload];
+    });
   },
 });
 
-export const { toggle } = settingsSlice.actions;
-
 export const settingsPersistedFields = ['showCross', 'disableRotate'] as const;
+
+declare module '../../core/store/types' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}

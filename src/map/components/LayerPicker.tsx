@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { useTranslation } from '../../i18n';
-import { baseLayersImages, Layers, layersImages, MapStyle } from '../services/styles';
-import type { LayersState } from '../state/mapSlice';
+import { baseLayersImages, layersImages } from '../services/styles';
+import { Layers, type LayersState, MapStyle } from '../types';
 
 const offeredBaseMaps = [MapStyle.Land, MapStyle.Sea, MapStyle.Satellite] as const;
 const offeredOverlays = [Layers.Properties, Layers.Steepness] as const;

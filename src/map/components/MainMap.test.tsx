@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { getMapHandle } from '../services/mapHandle';
+import { createMapHandleSlot } from '../services/mapHandle';
 import type { RendererMapProps } from '../services/renderer/types';
-import { Layers, MapStyle } from '../services/styles';
-import { TrackingMode } from '../state/mapSlice';
+import { Layers, MapStyle, TrackingMode } from '../types';
 import { MainMap, type MainMapProps } from './MainMap';
 
 const rendered: RendererMapProps[] = [];
@@ -19,6 +18,7 @@ const last = () => rendered[rendered.length - 1];
 
 function props(patch: Partial<MainMapProps> = {}): MainMapProps {
   return {
+    handleSlot: createMapHandleSlot(),
     center: { latitude: 60, longitude: 10 },
     zoom: 8,
     minZoom: 0,
@@ -137,11 +137,12 @@ describe('the map view events', () => {
   });
 
   it('registers the live map as the map handle and clears it when destroyed', async () => {
-    const view = await render(<MainMap {...props()} />);
+    const slot = createMapHandleSlot();
+    const view = await render(<MainMap {...props({ handleSlot: slot })} />);
     const handle = { getCenter: jest.fn(), getVisibleBounds: jest.fn() };
     last().onReady(handle);
-    expect(getMapHandle()).toBe(handle);
+    expect(slot.get()).toBe(handle);
     await view.unmount();
-    expect(() => getMapHandle()).toThrow('Map reference is not initialized');
+    expect(() => slot.get()).toThrow('Map reference is not initialized');
   });
 });

@@ -10,13 +10,20 @@ import {
 
 import { settings } from '../../core/settings';
 import type { LatLng } from '../../core/types';
-import { type MapViewHandle, releaseMapHandle, setMapHandle } from '../services/mapHandle';
 import { RendererMap } from '../services/renderer/RendererMap';
 import { resolveStyleUrl } from '../services/renderer/resolveStyleUrl';
 import type { RegionFeature, RendererOverlay } from '../services/renderer/types';
-import { getMapStyle, Layers, MapStyle } from '../services/styles';
+import { getMapStyle } from '../services/styles';
 import { onUserLocationUpdate } from '../services/userLocationEvents';
-import type { LayersState, TrackingMode, TrackingModePayload } from '../state/mapSlice';
+import type { TrackingModePayload } from '../state/mapSlice';
+import {
+  Layers,
+  type LayersState,
+  type MapHandleSlot,
+  MapStyle,
+  type MapViewHandle,
+  type TrackingMode,
+} from '../types';
 import {
   createRegionDebouncer,
   longPressPosition,
@@ -32,6 +39,8 @@ export const CAMERA_ANIMATION_MS = 250;
 const gridImage = require('../../assets/gridPattern.png');
 
 export interface MainMapProps {
+  /** Where the view registers itself while it lives. */
+  handleSlot: MapHandleSlot;
   center: LatLng;
   zoom: number;
   minZoom: number;
@@ -79,7 +88,7 @@ function styleUrlFor(mapStyle: string): string {
  * `triggerKey` changes; camera reports flow back through the callbacks without a redraw.
  */
 export function MainMap(props: MainMapProps) {
-  const { children } = props;
+  const { children, handleSlot } = props;
   const [applied, setApplied] = useState<AppliedInputs>(props);
   if (props.triggerKey !== applied.triggerKey) setApplied(props);
 
@@ -104,15 +113,18 @@ export function MainMap(props: MainMapProps) {
   );
 
   const handleRef = useRef<MapViewHandle | null>(null);
-  const onReady = useCallback((handle: MapViewHandle) => {
-    handleRef.current = handle;
-    setMapHandle(handle);
-  }, []);
+  const onReady = useCallback(
+    (handle: MapViewHandle) => {
+      handleRef.current = handle;
+      handleSlot.set(handle);
+    },
+    [handleSlot],
+  );
   useEffect(
     () => () => {
-      if (handleRef.current) releaseMapHandle(handleRef.current);
+      if (handleRef.current) handleSlot.release(handleRef.current);
     },
-    [],
+    [handleSlot],
   );
 
   const camera = useMemo(

@@ -1,5 +1,5 @@
 import type { RegionFeature } from '../services/renderer/types';
-import { TrackingMode } from '../state/mapSlice';
+import { TrackingMode } from '../types';
 import {
   createRegionDebouncer,
   longPressPosition,

@@ -1,6 +1,7 @@
 import type { LatLng } from '../../core/types';
 import type { RegionFeature, RendererFeature, TrackingModeEvent } from '../services/renderer/types';
-import { TrackingMode, type TrackingModePayload } from '../state/mapSlice';
+import { type TrackingModePayload } from '../state/mapSlice';
+import { TrackingMode } from '../types';
 
 export interface RegionReport {
   center: LatLng;

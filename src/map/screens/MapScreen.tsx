@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type ComponentType, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -7,18 +7,12 @@ import { useOpenDrawer } from '../../core/navigation/useScreenNavigation';
 import { platform } from '../../core/platform';
 import { statusBar } from '../../core/statusBar/statusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { MeasureLayer } from '../../measure/components/MeasureLayer';
-import { MeasureOverlay } from '../../measure/components/MeasureOverlay';
-import { DetailSheet } from '../../search/components/detail/DetailSheet';
-import { DroppedPinMarker } from '../../search/components/detail/DroppedPinMarker';
+import type { RootState } from '../../core/store/types';
+import { onDownloadButtonPress, onLongPress } from '../actions';
 import { Attribution } from '../components/controls/Attribution';
 import { ButtonColumn } from '../components/controls/ButtonColumn';
 import { ControlsFrame } from '../components/controls/ControlsFrame';
-import {
-  selectDetailVisible,
-  selectMeasureVisible,
-  shownMapButtons,
-} from '../components/controls/controlsVisibility';
+import { shownMapButtons } from '../components/controls/controlsVisibility';
 import { Crosshair } from '../components/controls/Crosshair';
 import { FixedLocationDot } from '../components/controls/FixedLocationDot';
 import {
@@ -31,20 +25,19 @@ import {
 import { ScaleBar } from '../components/controls/ScaleBar';
 import { LayerPicker } from '../components/LayerPicker';
 import { MainMap } from '../components/MainMap';
+import { useMapHandleSlot } from '../components/MapHandleContext';
 import { locate } from '../services/location/locate';
 import { locationPermission } from '../services/location/locationPermission';
 import {
   hideLayers,
-  onDownloadButtonPress,
   onLayerToggle,
-  onLongPress,
   onRegionDidChange,
   onRegionWillChange,
   onUserTrackingModeChange,
   setMapStyle,
   showLayers,
-  TrackingMode,
 } from '../state/mapSlice';
+import { TrackingMode } from '../types';
 
 /** Dark icons over the map; elsewhere a light veil keeps them legible over dark map parts. */
 function useMapStatusBar() {
@@ -56,13 +49,50 @@ function useMapStatusBar() {
   );
 }
 
+/** What other features add to the map screen; the app assembles it. */
+export interface MapScreenParts {
+  /** Drawn by the map view, in this order, over the base map and its overlays. */
+  mapLayers: readonly ComponentType[];
+  /** Sheets and panels over the floating controls, in this order. */
+  overlays: readonly ComponentType[];
+  /** A sheet covers the lower part of the screen; the buttons make room for it. */
+  selectDetailVisible: (state: RootState) => boolean;
+  /** Distance measuring is on: the menu and long-press give way to it. */
+  selectMeasureVisible: (state: RootState) => boolean;
+}
+
 /** The first screen: the live map with its floating controls, connected to the map state. */
-export function MapScreen() {
+export function createMapScreen({
+  mapLayers,
+  overlays,
+  selectDetailVisible,
+  selectMeasureVisible,
+}: MapScreenParts) {
+  return function MapScreen() {
+    return (
+      <MapScreenView
+        mapLayers={mapLayers}
+        overlays={overlays}
+        measureVisible={useAppSelector(selectMeasureVisible)}
+        detailVisible={useAppSelector(selectDetailVisible)}
+      />
+    );
+  };
+}
+
+function MapScreenView({
+  mapLayers,
+  overlays,
+  measureVisible,
+  detailVisible,
+}: Pick<MapScreenParts, 'mapLayers' | 'overlays'> & {
+  measureVisible: boolean;
+  detailVisible: boolean;
+}) {
   const dispatch = useAppDispatch();
+  const handleSlot = useMapHandleSlot();
   const map = useAppSelector((state) => state.map);
   const { disableRotate, showCross } = useAppSelector((state) => state.settings);
-  const measureVisible = useAppSelector(selectMeasureVisible);
-  const detailVisible = useAppSelector(selectDetailVisible);
   const openDrawer = useOpenDrawer();
   useMapStatusBar();
 
@@ -78,6 +108,7 @@ export function MapScreen() {
   return (
     <View style={styles.container}>
       <MainMap
+        handleSlot={handleSlot}
         center={map.center}
         zoom={map.zoom}
         minZoom={map.minZoom}
@@ -94,8 +125,9 @@ export function MapScreen() {
         onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
         onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
       >
-        <DroppedPinMarker />
-        <MeasureLayer />
+        {mapLayers.map((Layer, index) => (
+          <Layer key={index} />
+        ))}
       </MainMap>
       <Crosshair visible={showCross || !map.showButtons} />
       {shown.size > 0 && (
@@ -124,8 +156,9 @@ export function MapScreen() {
           </ButtonColumn>
         </ControlsFrame>
       )}
-      <DetailSheet />
-      <MeasureOverlay />
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       {map.showFakeLocation && <FixedLocationDot />}
       <LayerPicker
         visible={map.areLayersVisible}

@@ -1,27 +1,25 @@
-import type { LngLatPair } from '../../core/types';
+import type { MapHandleSlot, MapViewHandle } from '../types';
 
-/** What the app asks of the live map view. */
-export interface MapViewHandle {
-  /** The camera centre, longitude first. */
-  getCenter(): Promise<LngLatPair>;
-  /** The visible region as two corner positions, as the renderer reports them. */
-  getVisibleBounds(): Promise<LngLatPair[]>;
+/** An empty slot for the live map view; the app makes one and hands it to the view and the store. */
+export function createMapHandleSlot(): MapHandleSlot {
+  let current: MapViewHandle | null = null;
+  return {
+    set(handle) {
+      current = handle;
+    },
+    release(handle) {
+      if (current === handle) current = null;
+    },
+    get() {
+      if (!current) throw new Error('Map reference is not initialized');
+      return current;
+    },
+  };
 }
 
-let current: MapViewHandle | null = null;
-
-/** The map view registers itself on creation. */
-export function setMapHandle(handle: MapViewHandle): void {
-  current = handle;
-}
-
-/** The map view clears the slot when it is destroyed, unless a newer view has taken it. */
-export function releaseMapHandle(handle: MapViewHandle): void {
-  if (current === handle) current = null;
-}
-
-/** The live map view; fails while none exists. */
-export function getMapHandle(): MapViewHandle {
-  if (!current) throw new Error('Map reference is not initialized');
-  return current;
+declare module '../../core/store/types' {
+  interface AppDependencies {
+    /** The live map view, for thunks that read the camera. */
+    mapHandle: MapHandleSlot;
+  }
 }

@@ -1,5 +1,6 @@
+import { MapStyle } from '../types';
 import { resolveStyleUrl } from './renderer/resolveStyleUrl';
-import { getMapStyle, MapStyle } from './styles';
+import { getMapStyle } from './styles';
 
 const prefix = 'https://styles.example.no/ovrelo/v6/';
 

@@ -1,22 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../../core/settings';
-
-/** The base maps. The value is what the map state, persistence and offline packs store. */
-export enum MapStyle {
-  Land = 'land',
-  Sea = 'sea',
-  Satellite = 'satellite',
-  Simple = 'simple',
-  MapboxStreet = 'mapboxStreet',
-}
-
-/** The overlays; the value keys the map state's `layers` record. */
-export enum Layers {
-  Properties = 'properties',
-  Steepness = 'steepness',
-  Snow = 'snow',
-}
+import { Layers, MapStyle } from '../types';
 
 const mapStyleValues = new Set<string>(Object.values(MapStyle));
 

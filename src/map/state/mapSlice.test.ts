@@ -2,12 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { setPlatformForTests } from '../../core/platform';
 import { onFavoritePressed } from '../../favorites/actions';
-import { toggle } from '../../info/state/settingsSlice';
-import { close, open, openWithAdd } from '../../measure/state/measureSlice';
+import { toggle } from '../../info/actions';
+import { close, open, openWithAdd } from '../../measure/actions';
 import { addPackRequest } from '../../offline/actions';
 import type { PackMetadata } from '../../offline/types';
-import { onCoordinatePress } from '../../search/state/searchSlice';
-import { Layers, MapStyle } from '../services/styles';
+import { onCoordinatePress } from '../../search/actions';
+import { onDownloadButtonPress, onLongPress } from '../actions';
+import { Layers, MapStyle, TrackingMode } from '../types';
 import {
   hideLayers,
   mapInitialState,
@@ -15,10 +16,8 @@ import {
   type MapState,
   onAreaModalCancel,
   onAreaModalConfirm,
-  onDownloadButtonPress,
   onLayerToggle,
   onLocatePress,
-  onLongPress,
   onNameModalCancel,
   onNameModalConfirm,
   onRegionDidChange,
@@ -29,7 +28,6 @@ import {
   setMapStyle,
   setState,
   showLayers,
-  TrackingMode,
 } from './mapSlice';
 
 const reduce = (state: MapState, ...actions: Action[]) => actions.reduce(mapSlice.reducer, state);

@@ -4,25 +4,13 @@ import { platform } from '../../core/platform';
 import { settings } from '../../core/settings';
 import type { LatLng } from '../../core/types';
 import { onFavoritePressed } from '../../favorites/actions';
-import { toggle as toggleSetting } from '../../info/state/settingsSlice';
-import {
-  close as closeMeasure,
-  open as openMeasure,
-  openWithAdd,
-} from '../../measure/state/measureSlice';
+import { toggle as toggleSetting } from '../../info/actions';
+import { close as closeMeasure, open as openMeasure, openWithAdd } from '../../measure/actions';
 import { addPackRequest } from '../../offline/actions';
 import type { PackMetadata } from '../../offline/types';
-import { onCoordinatePress } from '../../search/state/searchSlice';
-import { Layers, MapStyle } from '../services/styles';
-
-/** How the camera follows the user. */
-export enum TrackingMode {
-  Follow = 'Follow',
-  FollowWithHeading = 'FollowWithHeading',
-  FollowWithCourse = 'FollowWithCourse',
-}
-
-export type LayersState = Partial<Record<Layers, boolean>>;
+import { onCoordinatePress } from '../../search/actions';
+import { onDownloadButtonPress } from '../actions';
+import { Layers, type LayersState, MapStyle, TrackingMode } from '../types';
 
 export interface MapState {
   center: LatLng;
@@ -129,15 +117,6 @@ export const mapSlice = createSlice({
       state.areLayersVisible = false;
       bump(state);
     },
-    onDownloadButtonPress(state) {
-      state.heading = 0;
-      state.areaModalVisible = true;
-      state.followUserLocation = false;
-      state.followUserMode = TrackingMode.Follow;
-      state.zoom = Math.max(state.zoom, settings.minOfflineZoom);
-      state.minZoom = settings.minOfflineZoom;
-      bump(state);
-    },
     onLocatePress(state) {
       state.followUserMode = state.followUserLocation
         ? nextTrackingMode(state.followUserMode, platform.isAndroid)
@@ -182,12 +161,19 @@ export const mapSlice = createSlice({
     hideLayers(state) {
       state.areLayersVisible = false;
     },
-    /** Handled by the place detail; nothing changes here. */
-    onLongPress(_state, _action: PayloadAction<LatLng>) {},
   },
   extraReducers: (builder) => {
     builder
       .addCase(toggleSetting, bump)
+      .addCase(onDownloadButtonPress, (state) => {
+        state.heading = 0;
+        state.areaModalVisible = true;
+        state.followUserLocation = false;
+        state.followUserMode = TrackingMode.Follow;
+        state.zoom = Math.max(state.zoom, settings.minOfflineZoom);
+        state.minZoom = settings.minOfflineZoom;
+        bump(state);
+      })
       .addCase(addPackRequest, (state) => {
         state.areaModalVisible = false;
         state.nameModalVisible = false;
@@ -215,7 +201,6 @@ export const {
   setMap,
   setMapCenter,
   setMapStyle,
-  onDownloadButtonPress,
   onLocatePress,
   onAreaModalConfirm,
   onAreaModalCancel,
@@ -226,5 +211,10 @@ export const {
   setState,
   showLayers,
   hideLayers,
-  onLongPress,
 } = mapSlice.actions;
+
+declare module '../../core/store/types' {
+  interface RootState {
+    map: MapState;
+  }
+}

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { settings } from '../../core/settings';
 import type { LngLatPair } from '../../core/types';
-import { type MapViewHandle, releaseMapHandle, setMapHandle } from '../../map/services/mapHandle';
-import type { MapPolylineProps } from '../../map/services/renderer/layers/types';
+import type { MapPolylineProps } from '../../map';
+import type { MapViewHandle } from '../../map/types';
+import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
-import { add, close, openWithAdd, removeLast } from '../state/measureSlice';
+import { close, openWithAdd } from '../actions';
+import { add, removeLast } from '../state/measureSlice';
 import { MeasureLayer } from './MeasureLayer';
 
 const drawn: MapPolylineProps[] = [];
@@ -27,16 +28,15 @@ const handle: MapViewHandle = {
 
 beforeEach(() => {
   drawn.length = 0;
-  setMapHandle(handle);
 });
-afterEach(() => releaseMapHandle(handle));
 
 async function renderLayer() {
-  const { store } = storeWithFakeServices();
+  const { store, mapHandle } = storeWithFakeServices();
+  mapHandle.set(handle);
   await render(
-    <Provider store={store}>
+    <TestProviders store={store} mapHandle={mapHandle}>
       <MeasureLayer />
-    </Provider>,
+    </TestProviders>,
   );
   const dispatchAndSettle = async (action: UnknownAction | ReturnType<typeof add>) =>
     act(async () => {

@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import { useAppSelector } from '../../core/store/hooks';
-import { MapPolyline } from '../../map/services/renderer/layers/MapPolyline';
+import { MapPolyline } from '../../map';
 
 /** The measured polyline on the live map, following the measure state without a map re-apply. */
 export function MeasureLayer() {

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { LngLatPair } from '../../core/types';
 import { initTranslations } from '../../i18n';
-import { type MapViewHandle, releaseMapHandle, setMapHandle } from '../../map/services/mapHandle';
+import type { MapViewHandle } from '../../map/types';
+import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
-import { open, openWithAdd } from '../state/measureSlice';
+import { open, openWithAdd } from '../actions';
 import { MeasureOverlay } from './MeasureOverlay';
 
 const centre: LngLatPair = [10.76, 59.9];
@@ -16,22 +15,14 @@ const handle: MapViewHandle = {
 };
 
 beforeAll(() => initTranslations(['en']));
-beforeEach(() => setMapHandle(handle));
-afterEach(() => releaseMapHandle(handle));
 
 async function renderOverlay() {
-  const { store } = storeWithFakeServices();
+  const { store, mapHandle } = storeWithFakeServices();
+  mapHandle.set(handle);
   await render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
-        <MeasureOverlay />
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={store} mapHandle={mapHandle}>
+      <MeasureOverlay />
+    </TestProviders>,
   );
   return store;
 }

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
-import { add, close, removeLast } from '../state/measureSlice';
+import { close } from '../actions';
+import { add, removeLast } from '../state/measureSlice';
 
 const sideWidth = 50;
 const edgeMargin = 15;

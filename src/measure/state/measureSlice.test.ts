@@ -1,17 +1,16 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import type { LngLatPair } from '../../core/types';
-import { type MapViewHandle, releaseMapHandle, setMapHandle } from '../../map/services/mapHandle';
+import type { MapViewHandle } from '../../map/types';
 import { settle, storeWithFakeServices } from '../../test/testStore';
+import { close, open, openWithAdd } from '../actions';
 import {
   add,
-  close,
   measureInitialState,
   measureSlice,
   type MeasureState,
-  open,
-  openWithAdd,
   removeLast,
+  selectMeasureVisible,
 } from './measureSlice';
 
 // 0.01° of longitude at 59.9° N is about 560 m; 0.1° of latitude about 11.14 km.
@@ -103,12 +102,13 @@ function fakeMapView() {
 }
 
 describe('adding the map centre through the store', () => {
-  let view: ReturnType<typeof fakeMapView>;
-  beforeEach(() => {
-    view = fakeMapView();
-    setMapHandle(view.handle);
-  });
-  afterEach(() => releaseMapHandle(view.handle));
+  // The real store, its map-view slot taken by a view whose reads the test completes.
+  const storeWithMapView = () => {
+    const { store, mapHandle } = storeWithFakeServices();
+    const view = fakeMapView();
+    mapHandle.set(view.handle);
+    return { store, view };
+  };
 
   const failureOf = (completion: Action) =>
     add.rejected.match(completion) ? completion.error.message : `not a failure: ${completion.type}`;
@@ -116,7 +116,7 @@ describe('adding the map centre through the store', () => {
     store.getState().measure;
 
   it('appends the centre only when the read completes', async () => {
-    const { store } = storeWithFakeServices();
+    const { store, view } = storeWithMapView();
     store.dispatch(openWithAdd({ latitude: 59.9, longitude: 10.75 }));
     void store.dispatch(add());
     expect(measure(store).points).toEqual([oslo]);
@@ -127,7 +127,7 @@ describe('adding the map centre through the store', () => {
   });
 
   it('adds a zero-length segment for a second point at the same centre', async () => {
-    const { store } = storeWithFakeServices();
+    const { store, view } = storeWithMapView();
     store.dispatch(openWithAdd({ latitude: 59.9, longitude: 10.75 }));
     void store.dispatch(add());
     view.reads[0](east);
@@ -139,7 +139,7 @@ describe('adding the map centre through the store', () => {
   });
 
   it('appends two quick reads in the order they complete', async () => {
-    const { store } = storeWithFakeServices();
+    const { store, view } = storeWithMapView();
     store.dispatch(open());
     void store.dispatch(add());
     void store.dispatch(add());
@@ -151,7 +151,7 @@ describe('adding the map centre through the store', () => {
   });
 
   it('lands a read that completes after close in the cleared list, until the next opening', async () => {
-    const { store } = storeWithFakeServices();
+    const { store, view } = storeWithMapView();
     store.dispatch(openWithAdd({ latitude: 59.9, longitude: 10.75 }));
     void store.dispatch(add());
     store.dispatch(close());
@@ -164,7 +164,7 @@ describe('adding the map centre through the store', () => {
   });
 
   it('leaves the state unchanged when the centre cannot be read', async () => {
-    const { store } = storeWithFakeServices();
+    const { store, view } = storeWithMapView();
     store.dispatch(openWithAdd({ latitude: 59.9, longitude: 10.75 }));
     const before = measure(store);
     const pending = store.dispatch(add());
@@ -174,11 +174,19 @@ describe('adding the map centre through the store', () => {
   });
 
   it('leaves the state unchanged before the map view exists', async () => {
-    releaseMapHandle(view.handle);
     const { store } = storeWithFakeServices();
     store.dispatch(openWithAdd({ latitude: 59.9, longitude: 10.75 }));
     const before = measure(store);
     expect(failureOf(await store.dispatch(add()))).toBe('Map reference is not initialized');
     expect(measure(store)).toBe(before);
+  });
+});
+
+describe('selectMeasureVisible', () => {
+  it('tells that measuring is on', () => {
+    const { store } = storeWithFakeServices();
+    expect(selectMeasureVisible(store.getState())).toBe(false);
+    store.dispatch(open());
+    expect(selectMeasureVisible(store.getState())).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { formatLength, length } from '../../core/helpers/measure';
-import type { LatLng, LngLatPair } from '../../core/types';
-import { getMapHandle } from '../../map/services/mapHandle';
+import { createAppAsyncThunk, type RootState } from '../../core/store/types';
+import type { LngLatPair } from '../../core/types';
+import { close, open, openWithAdd } from '../actions';
 
 export interface MeasureState {
   /** The polyline's corners in the order they were added. */
@@ -22,7 +23,9 @@ export const measureInitialState: MeasureState = {
 };
 
 /** Appends the map centre, under the crosshair; fails while no map view exists. */
-export const add = createAsyncThunk('measure/add', () => getMapHandle().getCenter());
+export const add = createAppAsyncThunk('measure/add', (_: void, { extra }) =>
+  extra.mapHandle.get().getCenter(),
+);
 
 function startMeasuring(state: MeasureState, points: LngLatPair[]) {
   state.points = points;
@@ -39,23 +42,22 @@ export const measureSlice = createSlice({
   name: 'measure',
   initialState: measureInitialState,
   reducers: {
-    open(state) {
-      startMeasuring(state, []);
-    },
-    openWithAdd(state, action: PayloadAction<LatLng>) {
-      startMeasuring(state, [[action.payload.longitude, action.payload.latitude]]);
-    },
     removeLast(state) {
       state.points.pop();
       remeasure(state);
     },
-    close(state) {
-      state.points = [];
-      state.length = zeroLength;
-      state.visible = false;
-    },
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(open, (state) => startMeasuring(state, []))
+      .addCase(openWithAdd, (state, { payload }) =>
+        startMeasuring(state, [[payload.longitude, payload.latitude]]),
+      )
+      .addCase(close, (state) => {
+        state.points = [];
+        state.length = zeroLength;
+        state.visible = false;
+      });
     // A read that completes after close lands in the cleared list; the next opening clears it.
     builder.addCase(add.fulfilled, (state, action) => {
       state.points.push(action.payload);
@@ -64,4 +66,13 @@ export const measureSlice = createSlice({
   },
 });
 
-export const { open, openWithAdd, removeLast, close } = measureSlice.actions;
+export const { removeLast } = measureSlice.actions;
+
+/** The distance-measuring mode is on. */
+export const selectMeasureVisible = (state: RootState) => state.measure.visible;
+
+declare module '../../core/store/types' {
+  interface RootState {
+    measure: MeasureState;
+  }
+}

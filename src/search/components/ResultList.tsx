@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { settings } from '../../core/settings';
 import { useTranslation } from '../../i18n';
-import type { SearchItem } from '../services/types';
 import type { FetchState } from '../state/createFetchSlice';
+import type { SearchItem } from '../types';
 import { ResultRow, type RowIcon } from './ResultRow';
 
 interface Props extends FetchState {

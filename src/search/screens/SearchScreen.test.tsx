@@ -4,20 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { initTranslations } from '../../i18n';
-import {
-  addressHits,
-  phoneSafeArea,
-  placeHits,
-  settle,
-  storeWithFakeServices,
-} from '../../test/testStore';
-import { DetailSize } from '../state/detailSlice';
+import { TestProviders } from '../../test/TestProviders';
+import { addressHits, placeHits, settle, storeWithFakeServices } from '../../test/testStore';
 import { onQueryChange } from '../state/searchSlice';
+import { DetailSize } from '../types';
 import { SearchScreen } from './SearchScreen';
 
 beforeAll(() => initTranslations(['en']));
@@ -50,15 +43,13 @@ async function renderScreen(typedBefore?: string) {
   const fake = storeWithFakeServices();
   if (typedBefore !== undefined) fake.store.dispatch(onQueryChange(typedBefore));
   await render(
-    <Provider store={fake.store}>
-      <SafeAreaProvider initialMetrics={phoneSafeArea}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   const type = (text: string) =>
     act(async () => {

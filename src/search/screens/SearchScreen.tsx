@@ -5,15 +5,17 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { LatLng } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { setMapCenter } from '../../map/state/mapSlice';
+import { setMapCenter } from '../../map';
+import { onCoordinatePress, onItemPress } from '../actions';
 import { CoordinateRow } from '../components/CoordinateRow';
 import { ResultList } from '../components/ResultList';
 import { SearchHeader } from '../components/SearchHeader';
 import { SearchTabs } from '../components/SearchTabs';
 import { tabHeading } from '../components/tabHeading';
-import { addressesLimit, placesLimit } from '../services/geodataClients';
-import type { SearchItem } from '../services/types';
-import { onCoordinatePress, onItemPress, onQueryChange } from '../state/searchSlice';
+import { addressesLimit } from '../services/addresses';
+import { placesLimit } from '../services/places';
+import { onQueryChange } from '../state/searchSlice';
+import type { SearchItem } from '../types';
 
 /** The route "Search": a field, and the place names and addresses it finds, in two tabs. */
 export function SearchScreen() {

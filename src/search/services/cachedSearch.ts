@@ -1,4 +1,4 @@
-import type { SearchItem } from './types';
+import type { SearchItem } from '../types';
 
 export type Search = (query: string, page?: number, perPage?: number) => Promise<SearchItem[]>;
 

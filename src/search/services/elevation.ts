@@ -1,7 +1,8 @@
 import type { LatLng } from '../../core/types';
+import type { ElevationResult } from '../types';
 import { baseUrl, getJson, member, platformFetch } from './getJson';
 import { queryString } from './requestText';
-import type { ElevationResult, Fetch, GeodataSettings } from './types';
+import type { Fetch, GeodataSettings } from './types';
 
 export type ElevationLookup = (position: LatLng) => Promise<ElevationResult>;
 

@@ -6,10 +6,6 @@ import { createPlaceSearch } from './places';
 import { createSteepnessLookup } from './steepness';
 import type { Fetch, GeodataSettings } from './types';
 
-export { addressesLimit } from './addresses';
-export { placesLimit } from './places';
-export type { ElevationResult, GeodataSettings, SearchItem, SteepnessResult } from './types';
-
 /** The four clients with caches of their own, for the given services. */
 export function createGeodataClients(
   config: GeodataSettings = settings,
@@ -25,6 +21,9 @@ export function createGeodataClients(
 
 export type GeodataClients = ReturnType<typeof createGeodataClients>;
 
-// The process-wide clients, with the two search caches that live as long as the process.
-export const { fetchAddresses, fetchPlaces, fetchElevation, fetchSteepness } =
-  createGeodataClients();
+declare module '../../core/store/types' {
+  interface AppDependencies {
+    /** The national geodata and steepness services. */
+    geodata: GeodataClients;
+  }
+}

@@ -1,8 +1,9 @@
+import type { SearchItem } from '../types';
 import { cachedSearch, randomKey, type Search } from './cachedSearch';
 import { baseUrl, getJson, member, platformFetch } from './getJson';
 import { positionOf, textOf } from './hitFields';
 import { queryString, searchText } from './requestText';
-import type { Fetch, GeodataSettings, SearchItem } from './types';
+import type { Fetch, GeodataSettings } from './types';
 
 /** Results asked for per place-name search. */
 export const placesLimit = 40;

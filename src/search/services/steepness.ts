@@ -1,7 +1,8 @@
 import type { LatLng } from '../../core/types';
+import type { SteepnessResult } from '../types';
 import { baseUrl, getJson, member, platformFetch } from './getJson';
 import { queryString } from './requestText';
-import type { Fetch, GeodataSettings, SteepnessResult } from './types';
+import type { Fetch, GeodataSettings } from './types';
 
 export type SteepnessLookup = (position: LatLng) => Promise<SteepnessResult>;
 

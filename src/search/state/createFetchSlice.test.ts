@@ -1,4 +1,4 @@
-import type { SearchItem } from '../services/types';
+import type { SearchItem } from '../types';
 import { addressesSlice, type FetchState, placesSlice } from './createFetchSlice';
 
 const item: SearchItem = {

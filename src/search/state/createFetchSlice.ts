@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SearchItem } from '../services/types';
+import type { SearchItem } from '../types';
 
 /** The state of the latest search of one kind. */
 export interface FetchState {
@@ -41,3 +41,10 @@ export type FetchSlice = ReturnType<typeof createFetchSlice>;
 
 export const placesSlice = createFetchSlice('places');
 export const addressesSlice = createFetchSlice('addresses');
+
+declare module '../../core/store/types' {
+  interface RootState {
+    places: FetchState;
+    addresses: FetchState;
+  }
+}

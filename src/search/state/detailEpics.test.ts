@@ -3,11 +3,10 @@ import type { Action } from '@reduxjs/toolkit';
 import type { LatLng } from '../../core/types';
 import { onFavoritePressed } from '../../favorites/actions';
 import { initTranslations } from '../../i18n';
-import { onLongPress } from '../../map/state/mapSlice';
+import { onLongPress } from '../../map/actions';
 import { type PendingRequest, settle, storeWithFakeServices } from '../../test/testStore';
-import type { SearchItem } from '../services/types';
-import { DetailSize } from './detailSlice';
-import { onCoordinatePress, onItemPress } from './searchSlice';
+import { onCoordinatePress, onItemPress } from '../actions';
+import { DetailSize, type SearchItem } from '../types';
 
 beforeAll(() => initTranslations(['en']));
 

@@ -1,10 +1,11 @@
 import { type Action, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { filter, type Observable } from 'rxjs';
 
-import type { EpicDependencies } from '../../core/store/types';
+import type { AppDependencies } from '../../core/store/types';
 import type { LatLng } from '../../core/types';
 import { onFavoriteMarkerPressed, onFavoritePressed } from '../../favorites/actions';
-import { onLongPress } from '../../map/state/mapSlice';
+import { onLongPress } from '../../map/actions';
+import { onCoordinatePress, onItemPress } from '../actions';
 import {
   fetchElevationFailure,
   fetchElevationRequest,
@@ -14,7 +15,6 @@ import {
   fetchSteepnessSuccess,
 } from './detailSlice';
 import { lookupEpic } from './lookupEpic';
-import { onCoordinatePress, onItemPress } from './searchSlice';
 
 /**
  * Every way of choosing a point. Each one abandons the lookups still running for an older point,
@@ -31,7 +31,7 @@ const choosesNewPoint = isAnyOf(
 /** The actions that start a lookup for the point they carry. */
 type PointTriggers<A extends PayloadAction<LatLng>> = (
   action$: Observable<Action>,
-  dependencies: EpicDependencies,
+  dependencies: AppDependencies,
 ) => Observable<A>;
 
 const matching =

@@ -5,12 +5,13 @@ import type { LatLng } from '../../core/types';
 import { onFavoriteMarkerPressed, onFavoritePressed } from '../../favorites/actions';
 import type { Favorite } from '../../favorites/types';
 import { initTranslations } from '../../i18n';
-import { onDownloadButtonPress, onLongPress } from '../../map/state/mapSlice';
-import { open, openWithAdd } from '../../measure/state/measureSlice';
-import type { SearchItem } from '../services/types';
+import { onDownloadButtonPress, onLongPress } from '../../map/actions';
+import { open, openWithAdd } from '../../measure/actions';
+import { storeWithFakeServices } from '../../test/testStore';
+import { onCoordinatePress, onItemPress } from '../actions';
+import { DetailSize, type SearchItem } from '../types';
 import {
   detailInitialState,
-  DetailSize,
   detailSlice,
   type DetailState,
   fetchElevationFailure,
@@ -21,9 +22,9 @@ import {
   onClose,
   onFavoriteEditFromDetail,
   onTeaserToggle,
+  selectDetailVisible,
   setState,
 } from './detailSlice';
-import { onCoordinatePress, onItemPress } from './searchSlice';
 
 beforeAll(() => initTranslations(['en']));
 
@@ -243,5 +244,16 @@ describe('the steepness answer', () => {
     [fetchSteepnessFailure('Error: Steepness not available'), NaN],
   ])('sets the steepness after %j', (action, steepness) => {
     expect(reduce(shown, action)).toEqual({ ...shown, steepness });
+  });
+});
+
+describe('selectDetailVisible', () => {
+  it('tells that the detail sheet shows from a long press until it is closed', () => {
+    const { store } = storeWithFakeServices();
+    expect(selectDetailVisible(store.getState())).toBe(false);
+    store.dispatch(onLongPress({ latitude: 61, longitude: 9 }));
+    expect(selectDetailVisible(store.getState())).toBe(true);
+    store.dispatch(onClose());
+    expect(selectDetailVisible(store.getState())).toBe(false);
   });
 });

@@ -1,23 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { formatCoordinate, formatCoordinateNW } from '../../core/helpers/formatCoordinate';
+import type { RootState } from '../../core/store/types';
 import type { LatLng } from '../../core/types';
 import { onFavoriteMarkerPressed, onFavoritePressed } from '../../favorites/actions';
 import type { Favorite } from '../../favorites/types';
 import { t } from '../../i18n';
-import { onDownloadButtonPress, onLongPress } from '../../map/state/mapSlice';
-import { open as openMeasure, openWithAdd } from '../../measure/state/measureSlice';
-import type { ElevationResult, SearchItem, SteepnessResult } from '../services/types';
-import { onCoordinatePress, onItemPress } from './searchSlice';
-
-/** How much of the place-detail sheet shows. */
-export enum DetailSize {
-  Fullscreen = 'FULLSCREEN',
-  /** Has no position of its own; nothing in the app sets it. */
-  Half = 'HALF',
-  Teaser = 'TEASER',
-  Hidden = 'HIDDEN',
-}
+import { onDownloadButtonPress, onLongPress } from '../../map/actions';
+import { open as openMeasure, openWithAdd } from '../../measure/actions';
+import { onCoordinatePress, onItemPress } from '../actions';
+import { DetailSize, type ElevationResult, type SearchItem, type SteepnessResult } from '../types';
 
 export interface DetailState {
   /** The shown search result's or favourite's id, kept while other kinds of point are shown. */
@@ -175,3 +167,12 @@ export const {
   fetchSteepnessFailure,
   setState,
 } = detailSlice.actions;
+
+/** The place-detail sheet shows in some size. */
+export const selectDetailVisible = (state: RootState) => state.detail.size !== DetailSize.Hidden;
+
+declare module '../../core/store/types' {
+  interface RootState {
+    detail: DetailState;
+  }
+}

@@ -11,8 +11,7 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import type { AppEpic } from '../../core/store/effects';
-import type { EpicDependencies } from '../../core/store/types';
+import type { AppDependencies, AppEpic } from '../../core/store/types';
 
 /** A failure as the lookups report it: "Error: " and the message. */
 export function failureText(error: unknown): string {
@@ -22,8 +21,8 @@ export function failureText(error: unknown): string {
 
 export interface Lookup<Trigger extends Action, Result> {
   /** The actions that start a lookup, out of all actions. */
-  triggers(action$: Observable<Action>, dependencies: EpicDependencies): Observable<Trigger>;
-  run(trigger: Trigger, dependencies: EpicDependencies): Promise<Result>;
+  triggers(action$: Observable<Action>, dependencies: AppDependencies): Observable<Trigger>;
+  run(trigger: Trigger, dependencies: AppDependencies): Promise<Result>;
   request(): Action;
   success(result: Result): Action;
   failure(text: string): Action;

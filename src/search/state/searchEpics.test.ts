@@ -5,8 +5,9 @@ import {
   settle,
   storeWithFakeServices,
 } from '../../test/testStore';
+import { onCoordinatePress } from '../actions';
 import { fetchInitialState } from './createFetchSlice';
-import { onCoordinatePress, onQueryChange } from './searchSlice';
+import { onQueryChange } from './searchSlice';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

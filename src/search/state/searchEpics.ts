@@ -1,10 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import { debounceTime, filter, type Observable, tap } from 'rxjs';
 
+import { onCoordinatePress } from '../actions';
 import { addressesSlice, type FetchSlice, placesSlice } from './createFetchSlice';
 import { elevationLookupEpic } from './detailEpics';
 import { lookupEpic } from './lookupEpic';
-import { onCoordinatePress, onQueryChange } from './searchSlice';
+import { onQueryChange } from './searchSlice';
 
 /** How long the text must stay unchanged before it is searched. */
 export const SEARCH_SETTLE_MS = 300;

@@ -1,11 +1,6 @@
 import { storeWithFakeServices } from '../../test/testStore';
-import {
-  onCoordinatePress,
-  onItemPress,
-  onQueryChange,
-  searchInitialState,
-  searchSlice,
-} from './searchSlice';
+import { onCoordinatePress, onItemPress } from '../actions';
+import { onQueryChange, searchInitialState, searchSlice } from './searchSlice';
 
 const reduce = (texts: string[]) =>
   texts.reduce(

@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { parseCoordinate } from '../../core/helpers/parseCoordinate';
 import type { LatLng } from '../../core/types';
-import type { SearchItem } from '../services/types';
 
 export interface SearchState {
   /** The search text exactly as typed. */
@@ -27,11 +26,13 @@ export const searchSlice = createSlice({
       state.coordinate = parseCoordinate(action.payload);
       state.isQueryCoordinate = state.coordinate !== null;
     },
-    /** The user picked a result; the place detail and the lookups react to it. */
-    onItemPress(_state, _action: PayloadAction<SearchItem>) {},
-    /** The user picked the typed coordinate; the map, the place detail and a lookup react to it. */
-    onCoordinatePress(_state, _action: PayloadAction<LatLng>) {},
   },
 });
 
-export const { onQueryChange, onItemPress, onCoordinatePress } = searchSlice.actions;
+export const { onQueryChange } = searchSlice.actions;
+
+declare module '../../core/store/types' {
+  interface RootState {
+    search: SearchState;
+  }
+}

@@ -1,13 +1,4 @@
-import { open as openMeasure } from '../../../measure/state/measureSlice';
-import { onClose as closeDetail } from '../../../search/state/detailSlice';
-import { storeWithFakeServices } from '../../../test/testStore';
-import { onLongPress } from '../../state/mapSlice';
-import {
-  type ControlsSituation,
-  selectDetailVisible,
-  selectMeasureVisible,
-  shownMapButtons,
-} from './controlsVisibility';
+import { type ControlsSituation, shownMapButtons } from './controlsVisibility';
 
 const browsing = { areaModalVisible: false, showButtons: true, measureVisible: false };
 const framing = { areaModalVisible: true, showButtons: true, measureVisible: false };
@@ -47,23 +38,5 @@ describe('shownMapButtons', () => {
     },
   ])('while $situation (web: $isWeb) shows $buttons', ({ state, isWeb, buttons }) => {
     expect([...shownMapButtons({ ...state, isWeb })].sort()).toEqual([...buttons].sort());
-  });
-});
-
-describe('the selectors of other slices', () => {
-  it('tells that the detail sheet shows from a long press until it is closed', () => {
-    const { store } = storeWithFakeServices();
-    expect(selectDetailVisible(store.getState())).toBe(false);
-    store.dispatch(onLongPress({ latitude: 61, longitude: 9 }));
-    expect(selectDetailVisible(store.getState())).toBe(true);
-    store.dispatch(closeDetail());
-    expect(selectDetailVisible(store.getState())).toBe(false);
-  });
-
-  it('tells that measuring is on', () => {
-    const { store } = storeWithFakeServices();
-    expect(selectMeasureVisible(store.getState())).toBe(false);
-    store.dispatch(openMeasure());
-    expect(selectMeasureVisible(store.getState())).toBe(true);
   });
 });

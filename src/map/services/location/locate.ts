@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../app/store';
+import type { AppDispatch } from '../../../core/store/types';
 import { onLocatePress } from '../../state/mapSlice';
 import type { LocationPermission } from './types';
 

@@ -15,8 +15,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
-import { TrackingMode } from '../../state/mapSlice';
-import type { MapViewHandle } from '../mapHandle';
+import { type MapViewHandle, TrackingMode } from '../../types';
 import type { RegionFeature, RendererMapComponent } from './types';
 
 const GRID_IMAGE = 'gridPattern';

@@ -5,7 +5,7 @@ import * as maplibregl from 'maplibre-gl';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapViewHandle } from '../mapHandle';
+import type { MapViewHandle } from '../../types';
 import { layerRank } from './layers/types';
 import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
 import { type AppLayerGroup, AppLayers } from './web/appLayers';

@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { OverlaySource } from '../../../core/settings';
 import type { LngLatPair } from '../../../core/types';
-import type { TrackingMode } from '../../state/mapSlice';
-import type { MapViewHandle } from '../mapHandle';
+import type { MapViewHandle, TrackingMode } from '../../types';
 import type { UserLocationUpdate } from '../userLocationEvents';
 
 /** A point feature as the renderer reports presses and regions: coordinates longitude first. */

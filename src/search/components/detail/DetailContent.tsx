@@ -1,22 +1,22 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { DistanceText } from '../../../core/helpers/DistanceText';
 import { formatHeight } from '../../../core/helpers/format';
 import { formatCoordinate, formatCoordinateNW } from '../../../core/helpers/formatCoordinate';
 import { formatUtm } from '../../../core/helpers/utm';
 import { settings } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { openWithAdd } from '../../../measure/state/measureSlice';
+import { openWithAdd } from '../../../measure/actions';
 import {
-  DetailSize,
   onAddFavoritePressed,
   onFavoriteEditFromDetail,
   onTeaserToggle,
 } from '../../state/detailSlice';
+import { DetailSize } from '../../types';
 import { copyText } from './copyText';
 import { DetailRow, Separator } from './DetailRow';
 import { DetailTeaser } from './DetailTeaser';
+import { DistanceText } from './DistanceText';
 import { FactValue } from './FactValue';
 import { HeadingArrow } from './HeadingArrow';
 

@@ -2,17 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { settings } from '../../../core/settings';
 import { type ShownToast, toast } from '../../../core/toast/toast';
 import type { LatLng } from '../../../core/types';
 import { onFavoritePressed } from '../../../favorites/actions';
 import { initTranslations } from '../../../i18n';
-import { onLongPress } from '../../../map/state/mapSlice';
-import { phoneSafeArea, settle, storeWithFakeServices } from '../../../test/testStore';
-import { DetailSize, setState } from '../../state/detailSlice';
+import { onLongPress } from '../../../map/actions';
+import { TestProviders } from '../../../test/TestProviders';
+import { settle, storeWithFakeServices } from '../../../test/testStore';
+import { setState } from '../../state/detailSlice';
+import { DetailSize } from '../../types';
 import { DetailSheet } from './DetailSheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -53,11 +53,9 @@ const oslo: LatLng = { latitude: 59.91273, longitude: 10.74609 };
 async function renderSheet() {
   const fake = storeWithFakeServices();
   await render(
-    <Provider store={fake.store}>
-      <SafeAreaProvider initialMetrics={phoneSafeArea}>
-        <DetailSheet />
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
+      <DetailSheet />
+    </TestProviders>,
   );
   const dispatch = (action: UnknownAction) =>
     act(async () => {

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../../core/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { TEASER_HEIGHT } from '../../../map/components/controls/layout';
-import { DetailSize, onClose } from '../../state/detailSlice';
+import { TEASER_HEIGHT } from '../../../map';
+import { onClose } from '../../state/detailSlice';
+import { DetailSize } from '../../types';
 import { DetailContent } from './DetailContent';
 import { useScreenHeight } from './useScreenHeight';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DistanceText } from '../../../core/helpers/DistanceText';
 import type { LatLng } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
+import { DistanceText } from './DistanceText';
 import { HeadingArrow } from './HeadingArrow';
 import { Placeholder } from './Placeholder';
 

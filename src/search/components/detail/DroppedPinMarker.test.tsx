@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MapMarkerProps } from '../../../map/services/renderer/layers/types';
-import { onLongPress } from '../../../map/state/mapSlice';
+import type { MapMarkerProps } from '../../../map';
+import { onLongPress } from '../../../map/actions';
 import { settle, storeWithFakeServices } from '../../../test/testStore';
+import { onItemPress } from '../../actions';
 import { onClose } from '../../state/detailSlice';
-import { onItemPress } from '../../state/searchSlice';
 import { DroppedPinMarker } from './DroppedPinMarker';
 
 // The renderer's marker stands in as a plain view that carries the marker's properties.

@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../../core/store/hooks';
-import { MapMarker } from '../../../map/services/renderer/layers/MapMarker';
-import { DetailSize } from '../../state/detailSlice';
+import { MapMarker } from '../../../map';
+import { DetailSize } from '../../types';
 
 const marker = require('../../../assets/marker.png');
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LatLng } from '../../../core/types';
-import { UserLocationEvents } from '../../../map/services/userLocationEvents';
+import { UserLocationEvents } from '../../../map';
 import { arrowAngle, HeadingArrow } from './HeadingArrow';
 
 afterEach(() => UserLocationEvents.reset());

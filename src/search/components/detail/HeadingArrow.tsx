@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { bearing } from '../../../core/helpers/measure';
 import { settings } from '../../../core/settings';
 import type { LatLng } from '../../../core/types';
-import { UserLocationEvents } from '../../../map/services/userLocationEvents';
+import { UserLocationEvents } from '../../../map';
 
 /** How far to turn an up-pointing arrow so that it points at a bearing, on a device heading so. */
 export function arrowAngle(bearingDegrees: number, headingDegrees: number): number {

@@ -4,34 +4,31 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '../core/navigation/NavigationService';
-import { type PlatformName, setPlatformForTests } from '../core/platform';
-import { initTranslations } from '../i18n';
-import { toggle } from '../info/state/settingsSlice';
-import { MapScreen } from '../map/screens/MapScreen';
-import { locationPermission } from '../map/services/location/locationPermission';
-import { Layers, MapStyle } from '../map/services/styles';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { type PlatformName, setPlatformForTests } from '../../core/platform';
+import { initTranslations } from '../../i18n';
+import { toggle } from '../../info/actions';
+import { onDownloadButtonPress, onLongPress } from '../../map/actions';
+import { locationPermission } from '../../map/services/location/locationPermission';
 import {
-  onDownloadButtonPress,
   onLayerToggle,
-  onLongPress,
   onRegionDidChange,
   onRegionWillChange,
   setState,
-  TrackingMode,
-} from '../map/state/mapSlice';
-import { open as openMeasure } from '../measure/state/measureSlice';
-import { onClose as closeDetail } from '../search/state/detailSlice';
-import { settle, storeWithFakeServices } from '../test/testStore';
+} from '../../map/state/mapSlice';
+import { Layers, MapStyle, TrackingMode } from '../../map/types';
+import { open as openMeasure } from '../../measure/actions';
+import { onClose as closeDetail } from '../../search/state/detailSlice';
+import { TestProviders } from '../../test/TestProviders';
+import { settle, storeWithFakeServices } from '../../test/testStore';
+import { MapScreen } from './mapScreen';
 
 // The live map and its layers need the native renderer; the screen's controls are what is tested.
-jest.mock('../map/services/renderer/RendererMap', () => ({ RendererMap: () => null }));
-jest.mock('../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
-jest.mock('../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
-jest.mock('../map/services/location/locationPermission', () => ({
+jest.mock('../../map/services/renderer/RendererMap', () => ({ RendererMap: () => null }));
+jest.mock('../../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
+jest.mock('../../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
+jest.mock('../../map/services/location/locationPermission', () => ({
   locationPermission: { request: jest.fn() },
 }));
 
@@ -113,20 +110,13 @@ async function renderScreen(os: PlatformName = 'ios') {
   const fake = storeWithFakeServices();
   const unhandled: string[] = [];
   await render(
-    <Provider store={fake.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
-          <Stack.Navigator screenOptions={stackOptions}>
-            <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
+        <Stack.Navigator screenOptions={stackOptions}>
+          <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   return { ...fake, unhandled };
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserLocationEvents } from '../../map/services/userLocationEvents';
+import { UserLocationEvents } from '../../../map';
 import { DistanceText, unknownDistance } from './DistanceText';
 
 const point = { latitude: 59.91, longitude: 10.7 };

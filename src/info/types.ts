@@ -1,0 +1,6 @@
+export interface SettingsState {
+  showCross: boolean;
+  disableRotate: boolean;
+}
+
+export type SettingName = keyof SettingsState;
