@@ -4,6 +4,40 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
+// The feature folders. Each may use the kernel and other features only through their public files.
+const features = ['map', 'search', 'measure', 'offline', 'favorites', 'info'];
+const publicFiles = ['./index.ts', './actions.ts', './types.ts'];
+const src = (folder) => `./src/${folder}`;
+const kernel = ['core', 'i18n', 'assets'];
+
+// The layers of the house: the kernel uses no feature, features meet only through their public
+// files, nothing but the entry point and test support uses the app (the composition root).
+const layerZones = [
+  {
+    target: kernel.map(src),
+    from: ['./src/app', './src/test', ...features.map(src)],
+    message: 'The kernel uses no feature, no app file and no test support.',
+  },
+  {
+    target: [...kernel, ...features].map(src),
+    from: './src/app',
+    message: 'Only the entry point and test support use the app.',
+  },
+  ...features.map((feature) => ({
+    target: src(feature),
+    from: features.filter((other) => other !== feature).map(src),
+    except: publicFiles,
+    message: `${feature} uses other features only through their index.ts, actions.ts or types.ts.`,
+  })),
+];
+
+// Only tests use test support.
+const testSupportZone = {
+  target: './src',
+  from: './src/test',
+  message: 'Test support is for tests.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,6 +60,20 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testSupportZone] }],
     },
   },
   {
