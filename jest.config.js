@@ -31,6 +31,7 @@ const appProject = (platform) => ({
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esModules}))/)`],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/restoreDoubles.ts'],
   // Shared tests run once (as iOS); a test named `*.android.test.ts` or `*.web.test.ts` runs on that platform.
   testMatch: platform === 'ios' ? ['**/*.test.ts?(x)'] : [`**/*.${platform}.test.ts?(x)`],
   testPathIgnorePatterns: platform === 'ios' ? ['\\.(android|web)\\.test\\.'] : [],

@@ -1,0 +1,20 @@
+// React Native's own test doubles, such as Linking's methods, live as long as a test file. A test
+// that changes how one answers (through `jest.spyOn`, which `restoreAllMocks` cannot undo on a
+// double) would change it for the tests after it; each test starts from the preset's answers.
+import { Linking } from 'react-native';
+
+type Double = jest.Mock;
+
+const linkingDoubles = Object.values(Linking).filter((method): method is Double =>
+  jest.isMockFunction(method),
+);
+const presetAnswers = new Map(
+  linkingDoubles.map((double) => [double, double.getMockImplementation()]),
+);
+
+afterEach(() => {
+  for (const [double, answer] of presetAnswers) {
+    double.mockReset();
+    if (answer) double.mockImplementation(answer);
+  }
+});
