@@ -1,9 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadHeightGrid } from './heightGrid.ts';
 import { encodeHeightGrid } from './heightGridFile.ts';
+import { tempFolders } from './testSupport.ts';
 
 describe('the committed Norway height grid', () => {
   const grid = loadHeightGrid();
@@ -46,7 +46,7 @@ describe('the committed Norway height grid', () => {
 
 describe('a height grid read from its file', () => {
   // 3 × 3 cells of 0.1° rising 100 m per column eastwards, flat northwards.
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'height-grid-')), 'ramp.grid.gz');
+  const file = path.join(tempFolders('height-grid-')(), 'ramp.grid.gz');
   writeFileSync(
     file,
     encodeHeightGrid(
@@ -75,7 +75,7 @@ describe('a height grid read from its file', () => {
 
 describe('slopes between cells', () => {
   // A valley: heights rise by 100 m per cell on either side of the middle column.
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'height-grid-')), 'valley.grid.gz');
+  const file = path.join(tempFolders('height-grid-')(), 'valley.grid.gz');
   const columns = 7;
   writeFileSync(
     file,

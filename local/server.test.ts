@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
@@ -14,6 +13,7 @@ import { satelliteStyle } from './build/styles/satellite.ts';
 import { projectRoot } from './paths.ts';
 import { encodePng } from './png.ts';
 import { createLocalServer } from './server.ts';
+import { tempFolders } from './testSupport.ts';
 
 jest.mock('./geodata/index.ts', () => ({
   createGeodataHandler: () => (_req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
@@ -24,7 +24,7 @@ jest.mock('./geodata/index.ts', () => ({
   },
 }));
 
-const root = mkdtempSync(path.join(tmpdir(), 'local-server-'));
+const root = tempFolders('local-server-')();
 const dataDir = path.join(root, 'data');
 const distDir = path.join(root, 'dist');
 const secret = 'the secret outside the served folders';
@@ -102,7 +102,9 @@ function request(
 function listening(options: { distDir: string; dataDir: string }) {
   const server = createLocalServer(options);
   return new Promise<{ server: http.Server; port: number }>((resolve) =>
-    server.listen(0, () => resolve({ server, port: (server.address() as AddressInfo).port })),
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, port: (server.address() as AddressInfo).port }),
+    ),
   );
 }
 

@@ -1,11 +1,11 @@
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { needsRebuild, newestModification, scriptFiles } from './staleness.ts';
+import { tempFolders } from './testSupport.ts';
 
 describe('rebuild decisions', () => {
-  const root = mkdtempSync(path.join(tmpdir(), 'staleness-'));
+  const root = tempFolders('staleness-')();
   const touch = (file: string, secondsSinceEpoch: number) => {
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, '');
@@ -35,8 +35,10 @@ describe('rebuild decisions', () => {
 });
 
 describe('scriptFiles', () => {
+  const newFolder = tempFolders('script-files-');
+
   it('follows the local files a script imports or starts as workers, once each', () => {
-    const folder = mkdtempSync(path.join(tmpdir(), 'script-files-'));
+    const folder = newFolder();
     const file = (name: string, text: string) => {
       mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
       writeFileSync(path.join(folder, name), text);

@@ -1,7 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { tempFolders } from '../testSupport.ts';
 import { readNetcdf } from './netcdf.ts';
 
 /** A classic netCDF file: dimension X (3), variables X (double) and H(X) (float, with a units attribute). */
@@ -67,7 +67,7 @@ function tinyNetcdf(): Buffer {
 }
 
 describe('readNetcdf', () => {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'netcdf-')), 'tiny.cdf');
+  const file = path.join(tempFolders('netcdf-')(), 'tiny.cdf');
   writeFileSync(file, tinyNetcdf());
   const variables = readNetcdf(file);
 

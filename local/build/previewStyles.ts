@@ -1,7 +1,7 @@
 // Screenshots every style through the local server in headless Chromium, to look at them:
 // node local/build/previewStyles.ts [data folder] [output folder]
-// CHROMIUM_PATH overrides the browser (default: `chromium` on PATH).
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+// OVRELO_CHROMIUM overrides the browser, as for the browser tests (default: `chromium` on PATH).
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -87,9 +87,10 @@ const data = path.resolve(process.argv[2] ?? dataDir);
 const output = path.resolve(process.argv[3] ?? path.join(tmpdir(), 'ovrelo-preview'));
 mkdirSync(output, { recursive: true });
 
-const server = createLocalServer({ distDir: previewApp(), dataDir: data });
-await new Promise<void>((resolve) => server.listen(0, resolve));
-const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+const appFolder = previewApp();
+const server = createLocalServer({ distDir: appFolder, dataDir: data });
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const view of views) {
@@ -123,4 +124,5 @@ try {
 } finally {
   await browser.close();
   server.close();
+  rmSync(appFolder, { recursive: true, force: true });
 }

@@ -1,13 +1,13 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Position } from 'geojson';
 
 import { encodeHeightGrid } from '../heightGridFile.ts';
+import { tempFolders } from '../testSupport.ts';
 import { reliefOutside, traceRelief } from './reliefFeatures.ts';
 
-const folder = mkdtempSync(path.join(tmpdir(), 'relief-'));
+const folder = tempFolders('relief-')();
 const header = { west: 10, south: 60, longitudeStep: 0.1, latitudeStep: 0.1, columns: 7, rows: 7 };
 const bounds = { west: 10, south: 60, east: 10.6, north: 60.6 };
 

@@ -1,14 +1,16 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { tempFolders } from '../testSupport.ts';
 import { spriteIcons, writeSprites } from './sprites.ts';
 
 describe('writeSprites', () => {
+  const newFolder = tempFolders('sprites-');
+
   it('places every icon inside its sheet, twice the size at @2x', async () => {
-    const folder = mkdtempSync(path.join(tmpdir(), 'sprites-'));
+    const folder = newFolder();
     await writeSprites(folder, 'test');
     const sizes: number[] = [];
     for (const [suffix, pixelRatio] of [
@@ -35,7 +37,7 @@ describe('writeSprites', () => {
   });
 
   it('draws the icons (the sheet is not empty)', async () => {
-    const folder = mkdtempSync(path.join(tmpdir(), 'sprites-'));
+    const folder = newFolder();
     await writeSprites(folder, 'test');
     const { data } = await sharp(path.join(folder, 'test.png'))
       .raw()
