@@ -1,10 +1,10 @@
-import appConfig from '../app.config.ts';
+const appConfig = require('../app.config.ts').default;
 
-const configFor = (env: Record<string, string>) => {
+const configFor = (env) => {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    return appConfig({ config: {} });
   } finally {
     process.env = saved;
   }
@@ -31,7 +31,7 @@ describe('the app configuration', () => {
   it.each(['OVRELO_IOS_GOOGLE_SERVICES_FILE', 'OVRELO_ANDROID_GOOGLE_SERVICES_FILE'])(
     'stops the production build that lacks %s, naming it',
     (missing) => {
-      const env: Record<string, string> = {
+      const env = {
         EXPO_PUBLIC_PROFILE: 'production',
         OVRELO_IOS_GOOGLE_SERVICES_FILE: './ios.plist',
         OVRELO_ANDROID_GOOGLE_SERVICES_FILE: './android.json',
