@@ -197,6 +197,12 @@ describe('persistence', () => {
       JSON.stringify({ zoom: '"far"', center: '{"lat":1}', mapStyle: '7' }),
     ],
     ['fields that are not JSON', JSON.stringify({ zoom: '{', center: 'x' })],
+    // JSON writes a NaN as null, and reads an overlong number as Infinity.
+    [
+      'numbers that are not finite',
+      JSON.stringify({ zoom: '1e999', center: '{"latitude":null,"longitude":-1e999}' }),
+    ],
+    ['a zoom written from NaN', JSON.stringify({ zoom: 'null' })],
   ])('starts from the initial values when storage holds %s', async (_name, stored) => {
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
     await restored(store);

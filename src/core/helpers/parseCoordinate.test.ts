@@ -73,6 +73,9 @@ describe('parseCoordinate', () => {
     ['32V NM 97000 43000', { latitude: 59.91306802338, longitude: 10.73463899365 }],
     ['32vnm 970 430', { latitude: 59.9135006539721, longitude: 10.7355469136596 }],
     ['33XVG1234', { latitude: 77.7613646761513, longitude: 11.3001013008193 }],
+    // MGRS south of the equator: the same point as the UTM reference above.
+    ['31FEV2335969687', bouvetGrid],
+    ['31F EV 23359 69687', bouvetGrid],
   ])('reads %j', (text, expected) => {
     const position = parseCoordinate(text);
     expect(position).not.toBeNull();

@@ -28,6 +28,8 @@ describe('scaleForDistance', () => {
     { metres: 1999, label: '1km', width: 50.025 },
     { metres: 2000, label: '2km', width: 100 },
     { metres: 2999, label: '2km', width: 66.689 },
+    { metres: 3000, label: '3km', width: 100 },
+    { metres: 300, label: '300m', width: 100 },
     { metres: 4999, label: '3km', width: 60.012 },
     { metres: 5000, label: '5km', width: 100 },
     { metres: 99999, label: '50km', width: 50.0005 },
