@@ -282,14 +282,19 @@ describe('the local server', () => {
 
   describe('local pages and services', () => {
     it.each([
-      ['/report-error', 'local stand-in'],
-      ['/docs/legend-symbols.html', 'Land map legend'],
-      ['/docs/legend-sea.html', 'Sea chart legend'],
-    ])('serves %s', async (pagePath, content) => {
+      ['/report-error', ['<title>Report a map error (local stand-in)</title>']],
+      ['/docs/legend-symbols.html', ['<title>Map legend: land map</title>', 'Land map legend']],
+      ['/docs/legend-sea.html', ['<title>Map legend: sea chart</title>', 'Sea chart legend']],
+    ])('serves %s, and its headers alone when asked', async (pagePath, contents) => {
       const answer = await request(port, pagePath);
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toContain('text/html');
-      expect(answer.body.toString()).toContain(content);
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      for (const content of contents) expect(answer.body.toString()).toContain(content);
+      const head = await request(port, pagePath, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.headers['content-length']).toBe(answer.headers['content-length']);
+      expect(head.body.length).toBe(0);
     });
 
     it('lets the geodata stand-ins answer first, and keeps their other paths out of the web app', async () => {

@@ -7,6 +7,7 @@ import sharp from 'sharp';
 
 import { tileSetMaxZoom } from './dataLayout.ts';
 import { createGeodataHandler } from './geodata/index.ts';
+import { landLegendPage, seaLegendPage } from './pages/legendPages.ts';
 import { localDir } from './paths.ts';
 import { tileSize, transparentTile } from './png.ts';
 
@@ -58,9 +59,12 @@ const serviceFolders = [
 const pagesDir = path.join(localDir, 'pages');
 const pages: Record<string, string> = {
   '/report-error': 'report-error.html',
-  '/docs/legend-symbols.html': 'legend-symbols.html',
-  '/docs/legend-sea.html': 'legend-sea.html',
   '/docs/page.css': 'page.css',
+};
+/** Pages written from the styles' palette, so that they always show the colours the maps use. */
+const renderedPages: Record<string, () => string> = {
+  '/docs/legend-symbols.html': landLegendPage,
+  '/docs/legend-sea.html': seaLegendPage,
 };
 const hostedStyles = new Set(['land', 'sea', 'simple']);
 const standardStyles = new Set(['satellite-v9', 'streets-v11']);
@@ -275,6 +279,17 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     if (pages[urlPath]) {
       const page = path.join(pagesDir, pages[urlPath]);
       return sendFile(req, res, page, { 'Content-Type': contentTypes[path.extname(page)] });
+    }
+    const rendered = renderedPages[urlPath]?.();
+    if (rendered !== undefined) {
+      const length = String(Buffer.byteLength(rendered));
+      return send(
+        req,
+        res,
+        200,
+        { 'Content-Length': length, 'Content-Type': contentTypes['.html'] },
+        rendered,
+      );
     }
     const folder = urlPath.split('/')[1];
     if (folder === 'overlays') return sendOverlay(req, res, urlPath);

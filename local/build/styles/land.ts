@@ -9,16 +9,13 @@ import {
   type StyleContext,
   styleDocument,
 } from './common.ts';
-
-const water = '#a8cfe6';
-const shore = '#5b93bd';
-const contourColour = '#a3784a';
+import { landPalette as colours } from './palette.ts';
 
 /** Classic topographic map: warm land, height tints and hill shading, brown contours, blue water. */
 export function landStyle(context: StyleContext): StyleSpecification {
   return styleDocument('Ovrelo land', context, [
-    { id: 'base-background', type: 'background', paint: { 'background-color': water } },
-    ...landFills('#f7f1e1', '#ece7dc'),
+    { id: 'base-background', type: 'background', paint: { 'background-color': colours.water } },
+    ...landFills(colours.land, colours.landAbroad),
     {
       id: 'relief',
       type: 'raster',
@@ -33,7 +30,7 @@ export function landStyle(context: StyleContext): StyleSpecification {
       minzoom: 6,
       filter: ['!', ['get', 'major']],
       paint: {
-        'line-color': contourColour,
+        'line-color': colours.contour,
         'line-opacity': 0.45,
         'line-width': byZoom([6, 0.3], [12, 0.9]),
       },
@@ -46,7 +43,7 @@ export function landStyle(context: StyleContext): StyleSpecification {
       minzoom: 5,
       filter: ['get', 'major'],
       paint: {
-        'line-color': contourColour,
+        'line-color': colours.contour,
         'line-opacity': 0.6,
         'line-width': byZoom([5, 0.5], [12, 1.6]),
       },
@@ -65,20 +62,24 @@ export function landStyle(context: StyleContext): StyleSpecification {
         'text-size': 10,
         'symbol-spacing': 400,
       },
-      paint: { 'text-color': '#8a6238', 'text-halo-color': '#f7f1e1', 'text-halo-width': 1.2 },
+      paint: {
+        'text-color': colours.contourLabel,
+        'text-halo-color': colours.land,
+        'text-halo-width': 1.2,
+      },
     },
     {
       id: 'coastline',
       type: 'line',
       source: 'ovrelo',
       'source-layer': 'coastline',
-      paint: { 'line-color': shore, 'line-width': byZoom([4, 0.3], [8, 0.7], [12, 1.2]) },
+      paint: { 'line-color': colours.shore, 'line-width': byZoom([4, 0.3], [8, 0.7], [12, 1.2]) },
     },
-    borders('#9b5f9e', [3, 2]),
+    borders(colours.border, [3, 2]),
     ...placeLabels({
-      text: '#2b2b2b',
-      halo: 'rgba(255, 253, 245, 0.9)',
-      dot: { fill: '#4a4a4a', stroke: '#ffffff' },
+      text: colours.placeText,
+      halo: colours.placeHalo,
+      dot: { fill: colours.placeDot, stroke: colours.placeDotOutline },
       capitalIcon: 'capital',
     }),
   ]);

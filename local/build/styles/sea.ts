@@ -9,33 +9,24 @@ import {
   type StyleContext,
   styleDocument,
 } from './common.ts';
+import { seaPalette as colours } from './palette.ts';
 
-const deepWater = '#fbfdff';
-// Sea shallower than each depth, metres: the shallower, the bluer.
+// Each band's fill by its depth, deep water elsewhere; the first band is written out because the
+// type of a `match` wants at least one.
+const [deepestBand, ...shallowerBands] = colours.depthBands;
 const shallowsColour: ExpressionSpecification = [
   'match',
   ['get', 'depth'],
-  2000,
-  '#f1f8fd',
-  1000,
-  '#e6f2fb',
-  500,
-  '#d9ebf8',
-  200,
-  '#c5e0f4',
-  100,
-  '#aed3ee',
-  50,
-  '#94c4e8',
-  deepWater,
+  deepestBand.shallowerThan,
+  deepestBand.fill,
+  ...shallowerBands.flatMap((band) => [band.shallowerThan, band.fill]),
+  colours.deepWater,
 ];
-const coast = '#2f2a25';
-const isobathColour = '#5f8fbf';
 
 /** Nautical chart: white deep sea shading to blue shallows, depth contours, a strong coastline, plain buff land. */
 export function seaStyle(context: StyleContext): StyleSpecification {
   return styleDocument('Ovrelo sea', context, [
-    { id: 'base-background', type: 'background', paint: { 'background-color': deepWater } },
+    { id: 'base-background', type: 'background', paint: { 'background-color': colours.deepWater } },
     {
       id: 'shallows',
       type: 'fill',
@@ -54,7 +45,7 @@ export function seaStyle(context: StyleContext): StyleSpecification {
       'source-layer': 'isobath',
       minzoom: 4,
       paint: {
-        'line-color': isobathColour,
+        'line-color': colours.isobath,
         'line-opacity': 0.7,
         'line-width': byZoom([4, 0.4], [12, 1]),
         'line-dasharray': ['step', ['get', 'depth'], ['literal', [1]], 200, ['literal', [4, 2]]],
@@ -67,13 +58,13 @@ export function seaStyle(context: StyleContext): StyleSpecification {
       'source-layer': 'coastline',
       filter: ['==', ['get', 'kind'], 'sea'],
       paint: {
-        'line-color': '#7fb2dc',
+        'line-color': colours.coastHalo,
         'line-width': byZoom([4, 2], [10, 8], [14, 14]),
         'line-blur': byZoom([4, 2], [10, 6]),
         'line-opacity': 0.8,
       },
     },
-    ...landFills('#f4e4b4', '#efe5c9'),
+    ...landFills(colours.land, colours.landAbroad),
     {
       id: 'lake-shore',
       type: 'line',
@@ -81,7 +72,7 @@ export function seaStyle(context: StyleContext): StyleSpecification {
       'source-layer': 'coastline',
       minzoom: 7,
       filter: ['==', ['get', 'kind'], 'lake'],
-      paint: { 'line-color': isobathColour, 'line-width': byZoom([7, 0.3], [12, 0.8]) },
+      paint: { 'line-color': colours.isobath, 'line-width': byZoom([7, 0.3], [12, 0.8]) },
     },
     {
       id: 'coastline',
@@ -89,7 +80,7 @@ export function seaStyle(context: StyleContext): StyleSpecification {
       source: 'ovrelo',
       'source-layer': 'coastline',
       filter: ['==', ['get', 'kind'], 'sea'],
-      paint: { 'line-color': coast, 'line-width': byZoom([4, 0.5], [8, 1], [12, 1.8]) },
+      paint: { 'line-color': colours.coastline, 'line-width': byZoom([4, 0.5], [8, 1], [12, 1.8]) },
     },
     {
       id: 'isobath-label',
@@ -104,13 +95,17 @@ export function seaStyle(context: StyleContext): StyleSpecification {
         'text-size': 10,
         'symbol-spacing': 350,
       },
-      paint: { 'text-color': '#3f6f9f', 'text-halo-color': deepWater, 'text-halo-width': 1.5 },
+      paint: {
+        'text-color': colours.isobathLabel,
+        'text-halo-color': colours.deepWater,
+        'text-halo-width': 1.5,
+      },
     },
-    borders('#b3479f', [4, 2]),
+    borders(colours.border, [4, 2]),
     ...placeLabels({
-      text: '#1f1a14',
-      halo: 'rgba(255, 255, 255, 0.85)',
-      dot: { fill: '#1f1a14', stroke: '#f4e4b4' },
+      text: colours.placeText,
+      halo: colours.placeHalo,
+      dot: { fill: colours.placeText, stroke: colours.land },
       capitalIcon: 'capital',
       coastalIcon: 'harbor',
     }),
