@@ -2,6 +2,7 @@ import { probeGoogleServices } from '../core/googleServices';
 import { platform } from '../core/platform';
 import { settings } from '../core/settings';
 import { statusBar } from '../core/statusBar/statusBar';
+import { colors } from '../core/theme/palette';
 import { initTranslations } from '../i18n';
 import { configureRenderer } from '../map/services/configureRenderer';
 import { rendererConfig } from '../map/services/renderer/rendererConfig';
@@ -17,7 +18,7 @@ import { buildStore } from './store';
  */
 holdSplash();
 statusBar.setContent('light-content');
-statusBar.setBackgroundColor(platform.isAndroid ? 'rgba(0, 0, 0, 0.20)' : 'transparent');
+statusBar.setBackgroundColor(platform.isAndroid ? colors.statusBarVeil : 'transparent');
 initTranslations();
 probeGoogleServices();
 const services = createServices();

@@ -7,6 +7,8 @@
  * out literally, so each variable is read by name below.
  */
 
+import { colors } from './theme/palette';
+
 export type Profile = 'local' | 'production';
 
 export interface OverlaySource {
@@ -101,7 +103,8 @@ const common = {
   depth: 15,
   tileCountLimit: 300000,
   showRatingEvery: 1000,
-  primaryColor: '#e60000',
+  // The accent colour is the palette's; the setting names it for what reads the settings.
+  primaryColor: colors.primary,
 } as const;
 
 function required(name: string, value: string | undefined): string {

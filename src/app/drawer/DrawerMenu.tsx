@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
+import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntries';
 
@@ -74,14 +75,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 15,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.1)',
+    borderTopColor: colors.hairline,
     backgroundColor: 'transparent',
   },
-  pressed: { backgroundColor: '#E7E7E7' },
+  pressed: { backgroundColor: colors.menuPressed },
   image: { width: 48, height: 48 },
   icon: { width: 48, textAlign: 'center' },
-  title: { flex: 1, fontSize: 17, lineHeight: 20, fontWeight: 'bold', color: '#283031' },
+  title: {
+    flex: 1,
+    fontSize: typeSizes.large,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -12,6 +12,7 @@ import type {
 } from '../../core/navigation/routes';
 import { platform } from '../../core/platform';
 import { statusBar } from '../../core/statusBar/statusBar';
+import { colors } from '../../core/theme/palette';
 import { t } from '../../i18n';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { linking } from './linking';
@@ -23,7 +24,10 @@ const RootStack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.surface },
+};
 
 const homeScreenOptions: StackNavigationOptions = {
   headerShown: false,

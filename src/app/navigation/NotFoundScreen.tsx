@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { useBackToMap } from '../../core/navigation/useScreenNavigation';
-import { settings } from '../../core/settings';
+import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 
 /** Shown for a link the app has no screen for, as a card over the map with the way back to it. */
@@ -12,7 +12,7 @@ export function NotFoundScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
-        <Icon source="map-marker-question-outline" size={56} color={settings.primaryColor} />
+        <Icon source="map-marker-question-outline" size={56} color={colors.primary} />
         <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
           {t('notFound.title')}
         </Text>
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     padding: 24,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   title: { marginTop: 12, fontWeight: '700', textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center', color: '#5c6466' },
-  button: { marginTop: 20, alignSelf: 'stretch' },
+  text: { marginTop: spacing.s, textAlign: 'center', color: colors.textSecondary },
+  button: { marginTop: spacing.xl, alignSelf: 'stretch' },
 });

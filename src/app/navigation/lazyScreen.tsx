@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { colors } from '../../core/theme/palette';
 
 /**
  * A screen whose code is loaded when it is first opened, so that starting the app downloads
@@ -16,7 +16,7 @@ export function lazyScreen<P extends object>(
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator color={settings.primaryColor} size="large" />
+            <ActivityIndicator color={colors.primary} size="large" />
           </View>
         }
       >
@@ -27,5 +27,10 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

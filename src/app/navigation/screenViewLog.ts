@@ -1,5 +1,6 @@
 import type { Analytics } from '../../core/analytics/types';
 import type { StatusBarContent } from '../../core/statusBar/statusBar';
+import { colors } from '../../core/theme/palette';
 
 /** The part of a navigation state the focused route is read from; nested states have the same form. */
 export interface NavigationStateLike {
@@ -53,7 +54,7 @@ export function createScreenViewLog({
   const setStatusBarFor = (name: string) => {
     if (name === 'Map') {
       // The map runs beneath the status bar, so its icons go dark over the light map.
-      if (isAndroid) statusBar.setBackgroundColor('#00000000');
+      if (isAndroid) statusBar.setBackgroundColor(colors.clearStatusBar);
       statusBar.setContent('dark-content');
     } else {
       statusBar.setContent('light-content');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { colors } from '../../core/theme/palette';
 
 /** The browser has no splash screen of its own: this one shows while the state is restored. */
 export function SplashView() {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: settings.primaryColor,
+    backgroundColor: colors.primary,
   },
-  name: { color: '#fff', fontSize: 40, fontWeight: '700', letterSpacing: 1 },
+  name: { color: colors.textOnDark, fontSize: 40, fontWeight: '700', letterSpacing: 1 },
 });

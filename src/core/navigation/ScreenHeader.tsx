@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../settings';
+import { colors, spacing } from '../theme/palette';
 
 const buttonSize = 48;
 
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: settings.primaryColor,
-    paddingBottom: 4,
-    paddingHorizontal: 4,
+    backgroundColor: colors.primary,
+    paddingBottom: spacing.xs,
+    paddingHorizontal: spacing.xs,
   },
   button: { width: buttonSize, height: buttonSize, margin: 0 },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, spacing } from '../theme/palette';
 import { type ShownToast, toast as toastService } from './toast';
 
 /** Shows the toasts of the app's toast facility, one at a time, newest first. */
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 480,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(40, 48, 49, 0.94)',
+    backgroundColor: colors.toast,
   },
-  danger: { backgroundColor: '#c62828' },
-  text: { color: '#fff', fontSize: 15, flexShrink: 1 },
-  button: { marginLeft: 16, paddingVertical: 4, paddingHorizontal: 8 },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  danger: { backgroundColor: colors.danger },
+  text: { color: colors.textOnDark, fontSize: 15, flexShrink: 1 },
+  button: { marginLeft: spacing.l, paddingVertical: spacing.xs, paddingHorizontal: spacing.s },
+  buttonText: { color: colors.textOnDark, fontWeight: '700', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../core/navigation/ScreenHeader';
 import { useBackToMap, useOpenDrawer } from '../../core/navigation/useScreenNavigation';
+import { colors } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 
 export interface ReadingScreenProps {
@@ -37,7 +38,7 @@ export function ReadingScreen({ title, back, children }: ReadingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   // Lines stay readable on a wide screen.
   content: { width: '100%', maxWidth: 760, alignSelf: 'center' },

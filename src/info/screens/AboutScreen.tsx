@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { ReadingScreen } from '../components/ReadingScreen';
 
@@ -24,14 +25,14 @@ export function AboutScreen() {
   );
 }
 
-const baseStyle = { fontSize: 16, lineHeight: 24, color: '#283031' };
+const baseStyle = { fontSize: typeSizes.body, lineHeight: 24, color: colors.text };
 
 const tagsStyles: MixedStyleRecord = {
-  h2: { fontSize: 20, lineHeight: 26, marginTop: 20, marginBottom: 4 },
-  p: { marginTop: 8, marginBottom: 8 },
+  h2: { fontSize: 20, lineHeight: 26, marginTop: spacing.xl, marginBottom: spacing.xs },
+  p: { marginTop: spacing.s, marginBottom: spacing.s },
   li: { marginBottom: 6 },
 };
 
 const styles = StyleSheet.create({
-  body: { padding, backgroundColor: '#ffffff' },
+  body: { padding, backgroundColor: colors.surface },
 });

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
+import { colors, spacing } from '../../core/theme/palette';
 import { type FaqEntry, useTranslation } from '../../i18n';
 import { ReadingScreen } from '../components/ReadingScreen';
 
@@ -40,7 +41,7 @@ export function FaqScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 10, backgroundColor: '#ffffff' },
-  answer: { padding: 10 },
-  link: { alignSelf: 'flex-start', marginTop: 8 },
+  body: { padding: spacing.m, backgroundColor: colors.surface },
+  answer: { padding: spacing.m },
+  link: { alignSelf: 'flex-start', marginTop: spacing.s },
 });

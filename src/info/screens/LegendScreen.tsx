@@ -2,6 +2,7 @@ import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-nat
 import { Button, Text } from 'react-native-paper';
 
 import { platform } from '../../core/platform';
+import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import {
   type ColourClass,
@@ -75,17 +76,17 @@ export function LegendScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontSize: 24, lineHeight: 30, fontWeight: '700', marginBottom: 8 },
+  section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  heading: { fontSize: 24, lineHeight: 30, fontWeight: '700', marginBottom: spacing.s },
   classRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 5 },
   swatch: {
     width: 30,
     height: 30,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#AAA',
+    borderColor: colors.pictureBorder,
   },
-  note: { color: '#6b6b6b', paddingHorizontal: 20, paddingTop: 20 },
-  pictures: { alignItems: 'center', paddingTop: 20 },
-  documents: { padding: 20, gap: 20 },
+  note: { color: colors.textMuted, paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  pictures: { alignItems: 'center', paddingTop: spacing.xl },
+  documents: { padding: spacing.xl, gap: 20 },
 });

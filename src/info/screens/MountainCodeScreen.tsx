@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Badge, Text, useTheme } from 'react-native-paper';
 
+import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { ReadingScreen } from '../components/ReadingScreen';
 
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     gap: 16,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0, 0, 0, 0.15)' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairlineStrong },
   badge: { alignSelf: 'center', fontWeight: '700' },
   rule: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../core/platform';
-import { settings } from '../../core/settings';
+import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { baseLayersImages, layersImages } from '../services/styles';
 import { Layers, type LayersState, MapStyle } from '../types';
@@ -14,7 +14,6 @@ const offeredBaseMaps = [MapStyle.Land, MapStyle.Sea, MapStyle.Satellite] as con
 const offeredOverlays = [Layers.Properties, Layers.Steepness] as const;
 
 const MAX_OPEN_HEIGHT = 390;
-const TEXT_COLOR = '#283031';
 
 export interface LayerPickerProps {
   visible: boolean;
@@ -137,10 +136,10 @@ const TRIANGLE_SIDE = 7;
 
 const styles = StyleSheet.create({
   headline: {
-    marginTop: 20,
-    marginLeft: 20,
-    marginBottom: 10,
-    color: TEXT_COLOR,
+    marginTop: spacing.xl,
+    marginLeft: spacing.xl,
+    marginBottom: spacing.m,
+    color: colors.text,
     fontWeight: 'bold',
   },
   baseMaps: {
@@ -158,19 +157,19 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: 'transparent',
   },
-  thumbnailShadow: { boxShadow: '0 4px 4.65px rgba(0, 0, 0, 0.2)' },
-  selectedThumbnail: { borderColor: settings.primaryColor },
+  thumbnailShadow: { boxShadow: shadows.thumbnail },
+  selectedThumbnail: { borderColor: colors.primary },
   baseMapLabel: {
-    marginVertical: 10,
+    marginVertical: spacing.m,
     textAlign: 'center',
-    color: TEXT_COLOR,
+    color: colors.text,
     fontWeight: 'bold',
   },
-  overlayRow: { borderTopWidth: 1, borderTopColor: 'rgba(0, 0, 0, 0.1)' },
+  overlayRow: { borderTopWidth: 1, borderTopColor: colors.hairline },
   overlay: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 15,
   },
   overlaySwitch: {
@@ -180,9 +179,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  pressedOverlay: { backgroundColor: '#E7E7E7' },
-  overlayIcon: { width: 48, height: 48, marginRight: 10 },
-  overlayLabel: { flex: 1, fontSize: 17, lineHeight: 20, fontWeight: 'bold', color: TEXT_COLOR },
+  pressedOverlay: { backgroundColor: colors.menuPressed },
+  overlayIcon: { width: 48, height: 48, marginRight: spacing.m },
+  overlayLabel: { flex: 1, fontSize: 17, lineHeight: 20, fontWeight: 'bold', color: colors.text },
   close: {
     position: 'absolute',
     top: 0,
@@ -191,7 +190,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 20,
+    paddingRight: spacing.xl,
   },
   triangle: {
     width: 0,
@@ -201,6 +200,6 @@ const styles = StyleSheet.create({
     borderTopWidth: (TRIANGLE_SIDE * Math.sqrt(3)) / 2,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: TEXT_COLOR,
+    borderTopColor: colors.text,
   },
 });

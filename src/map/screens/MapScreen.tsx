@@ -8,6 +8,7 @@ import { platform } from '../../core/platform';
 import { statusBar } from '../../core/statusBar/statusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
+import { colors } from '../../core/theme/palette';
 import { onDownloadButtonPress, onLongPress } from '../actions';
 import { Attribution } from '../components/controls/Attribution';
 import { ButtonColumn } from '../components/controls/ButtonColumn';
@@ -44,7 +45,7 @@ function useMapStatusBar() {
   useFocusEffect(
     useCallback(() => {
       statusBar.setContent('dark-content');
-      statusBar.setBackgroundColor(platform.isAndroid ? 'transparent' : 'rgba(0, 0, 0, 0.20)');
+      statusBar.setBackgroundColor(platform.isAndroid ? 'transparent' : colors.statusBarVeil);
     }, []),
   );
 }
@@ -173,5 +174,5 @@ function MapScreenView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000' },
+  container: { flex: 1, backgroundColor: colors.mapGround },
 });

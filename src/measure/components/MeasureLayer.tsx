@@ -1,5 +1,5 @@
-import { settings } from '../../core/settings';
 import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/palette';
 import { MapPolyline } from '../../map';
 
 /** The measured polyline on the live map, following the measure state without a map re-apply. */
@@ -13,7 +13,7 @@ export function MeasureLayer() {
     <MapPolyline
       id="measure"
       points={points}
-      color={settings.primaryColor}
+      color={colors.primary}
       width={3}
       cornerColor="#ffffff"
       cornerRadius={5}

@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { close } from '../actions';
 import { add, removeLast } from '../state/measureSlice';
 
 const sideWidth = 50;
 const edgeMargin = 15;
-const white = '#ffffff';
 
 /** The measuring controls over the map: the bar with back, length and undo, and the add button. */
 export function MeasureOverlay() {
@@ -29,7 +28,7 @@ export function MeasureOverlay() {
         <View style={styles.side}>
           <IconButton
             icon="chevron-left"
-            iconColor={white}
+            iconColor={colors.onPrimary}
             size={32}
             style={styles.back}
             accessibilityLabel={t('measure.close')}
@@ -61,13 +60,13 @@ export function MeasureOverlay() {
             style={!hasPoints && styles.dimmed}
             onPress={() => dispatch(removeLast())}
           >
-            <MaterialCommunityIcons name="undo" size={21} color={white} />
+            <MaterialCommunityIcons name="undo" size={21} color={colors.onPrimary} />
           </Pressable>
         </View>
       </View>
       <FAB
         icon="plus"
-        color={white}
+        color={colors.onPrimary}
         accessibilityLabel={t('measure.addPoint')}
         style={[
           styles.add,
@@ -90,15 +89,15 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: settings.primaryColor,
+    backgroundColor: colors.primary,
     paddingBottom: 6,
   },
   side: { width: sideWidth, alignItems: 'center', justifyContent: 'center' },
   back: { margin: 0 },
   centre: { flex: 1, alignItems: 'center' },
-  title: { color: white, fontWeight: '700' },
-  length: { color: white },
+  title: { color: colors.onPrimary, fontWeight: '700' },
+  length: { color: colors.onPrimary },
   dimmed: { opacity: 0.6 },
   // Round whatever the theme's corner rounding says.
-  add: { position: 'absolute', backgroundColor: settings.primaryColor, borderRadius: 28 },
+  add: { position: 'absolute', backgroundColor: colors.primary, borderRadius: 28 },
 });

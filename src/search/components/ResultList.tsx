@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { JSX } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { colors, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { FetchState } from '../state/createFetchSlice';
 import type { SearchItem } from '../types';
@@ -32,7 +32,7 @@ export function ResultList({
     <View style={styles.status}>
       <ActivityIndicator
         accessibilityLabel={t('search.searching')}
-        color={settings.primaryColor}
+        color={colors.primary}
         size="large"
       />
     </View>
@@ -70,7 +70,12 @@ export function ResultList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   status: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  statusText: { marginTop: 12, fontSize: 16, color: '#6b7475', textAlign: 'center' },
+  statusText: {
+    marginTop: 12,
+    fontSize: typeSizes.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

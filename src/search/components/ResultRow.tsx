@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing, typeSizes } from '../../core/theme/palette';
+
 export type RowIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Props {
@@ -38,15 +40,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dfe3e3',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: '#f1f3f3' },
+  pressed: { backgroundColor: colors.surfacePressed },
   icon: { marginRight: 14 },
   lines: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#283031' },
-  subTitle: { marginTop: 2, fontSize: 14, fontWeight: '400', color: '#6b7475' },
+  title: { fontSize: typeSizes.body, fontWeight: '600', color: colors.text },
+  subTitle: { marginTop: 2, fontSize: typeSizes.small, fontWeight: '400', color: colors.textMuted },
 });

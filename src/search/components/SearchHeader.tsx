@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 
 interface Props {
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
     paddingBottom: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   field: {
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    paddingLeft: 10,
+    paddingLeft: spacing.m,
     borderRadius: 22,
-    backgroundColor: '#f1f3f3',
+    backgroundColor: colors.surfacePressed,
   },
   input: {
     flex: 1,
     height: 44,
     marginLeft: 6,
     fontSize: 17,
-    color: '#283031',
+    color: colors.text,
   },
   clear: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

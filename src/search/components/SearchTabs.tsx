@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { colors, typeSizes } from '../../core/theme/palette';
 
 interface Props {
   headings: readonly string[];
@@ -36,9 +36,9 @@ export function SearchTabs({ headings, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dfe3e3',
+    borderBottomColor: colors.divider,
   },
   tab: {
     flex: 1,
@@ -48,7 +48,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  selectedTab: { borderBottomColor: settings.primaryColor },
-  heading: { fontSize: 14, fontWeight: '600', letterSpacing: 0.6, color: '#6b7475' },
-  selectedHeading: { color: settings.primaryColor },
+  selectedTab: { borderBottomColor: colors.primary },
+  heading: {
+    fontSize: typeSizes.small,
+    fontWeight: '600',
+    letterSpacing: 0.6,
+    color: colors.textMuted,
+  },
+  selectedHeading: { color: colors.primary },
 });

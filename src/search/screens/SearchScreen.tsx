@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/palette';
 import type { LatLng } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { setMapCenter } from '../../map';
@@ -83,5 +84,5 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
+import { colors } from '../../../core/theme/palette';
 import { MAP_BUTTON_SIZE } from './MapButton';
 
 /** The map data's credits: small, in the bottom row between the corner buttons, under the scale bar. */
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     fontSize: 8,
     // Two lines fit under the scale bar's ruler and label.
     lineHeight: 9,
-    color: 'rgba(40, 48, 49, 0.8)',
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    color: colors.attributionText,
+    backgroundColor: colors.attributionGround,
   },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../core/settings';
+import { colors } from '../../../core/theme/palette';
 
 const SIZE = 50;
 
@@ -10,7 +10,7 @@ export function Crosshair({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View pointerEvents="none" style={styles.box} testID="crosshair">
-      <MaterialCommunityIcons name="crosshairs" size={SIZE} color={settings.primaryColor} />
+      <MaterialCommunityIcons name="crosshairs" size={SIZE} color={colors.primary} />
     </View>
   );
 }

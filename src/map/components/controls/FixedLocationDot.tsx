@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../core/theme/palette';
+
 const SIZE = 100;
 
 // Read once: the staged screenshots that use the dot are taken in one orientation.
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: 'rgba(2, 123, 255, 0.4)',
+    backgroundColor: colors.userLocationHalo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#027bff',
+    borderColor: colors.surface,
+    backgroundColor: colors.userLocation,
   },
 });

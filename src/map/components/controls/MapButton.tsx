@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, shadows } from '../../../core/theme/palette';
+
 export const MAP_BUTTON_SIZE = 54;
 
 export interface MapButtonProps {
@@ -53,9 +55,9 @@ const styles = StyleSheet.create({
     borderRadius: MAP_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    boxShadow: '4px 4px 6px rgba(0, 0, 0, 0.23)',
+    backgroundColor: colors.mapButton,
+    boxShadow: shadows.mapButton,
   },
-  pressed: { backgroundColor: '#ffffff' },
+  pressed: { backgroundColor: colors.surface },
   image: { width: 60, height: 60 },
 });

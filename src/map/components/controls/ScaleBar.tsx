@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../core/settings';
+import { colors } from '../../../core/theme/palette';
 import { scaleBarFor } from './scaleBar';
 
 export interface ScaleBarProps {
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: RULER_LINE,
     borderTopWidth: RULER_LINE,
     borderRightWidth: RULER_LINE,
-    borderColor: settings.primaryColor,
+    borderColor: colors.primary,
     boxShadow: '0 0 1px #ffffff',
   },
   label: {
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     right: 5,
     fontSize: 10,
     lineHeight: 10,
-    color: settings.primaryColor,
-    textShadowColor: '#ffffff',
+    color: colors.primary,
+    textShadowColor: colors.surface,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 2,
   },

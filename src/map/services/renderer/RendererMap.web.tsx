@@ -5,6 +5,7 @@ import * as maplibregl from 'maplibre-gl';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../core/theme/palette';
 import type { MapViewHandle } from '../../types';
 import { layerRank } from './layers/types';
 import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
@@ -244,5 +245,5 @@ export const RendererMap: RendererMapComponent = (props) => {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: colors.mapGround },
 });

@@ -5,6 +5,7 @@ import { formatCoordinate, formatCoordinateNW } from '../../../core/helpers/form
 import { formatUtm } from '../../../core/helpers/utm';
 import { settings } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { colors, typeSizes } from '../../../core/theme/palette';
 import { useTranslation } from '../../../i18n';
 import { openWithAdd } from '../../../measure/actions';
 import {
@@ -129,5 +130,5 @@ export function DetailContent() {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 17, color: '#283031' },
+  value: { fontSize: typeSizes.large, color: colors.text },
 });

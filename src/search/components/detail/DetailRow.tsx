@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '../../../core/theme/palette';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Props {
@@ -60,10 +62,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
-  pressed: { backgroundColor: '#f1f3f3' },
-  icon: { width: 30, alignItems: 'center', marginRight: 16 },
+  pressed: { backgroundColor: colors.surfacePressed },
+  icon: { width: 30, alignItems: 'center', marginRight: spacing.l },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d5dada' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
 });

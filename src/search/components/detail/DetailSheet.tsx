@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../../core/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme/palette';
 import { TEASER_HEIGHT } from '../../../map';
 import { onClose } from '../../state/detailSlice';
 import { DetailSize } from '../../types';
@@ -75,13 +76,17 @@ export function DetailSheet() {
 
 const styles = StyleSheet.create({
   sheet: {
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.18,
     shadowRadius: 8,
     elevation: 12,
   },
-  background: { borderTopLeftRadius: 14, borderTopRightRadius: 14, backgroundColor: '#fff' },
+  background: {
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    backgroundColor: colors.surface,
+  },
   handleArea: { paddingVertical: 5, alignItems: 'center' },
-  handle: { width: 30, height: 4, borderRadius: 10, backgroundColor: '#BBB' },
+  handle: { width: 30, height: 4, borderRadius: 10, backgroundColor: colors.sheetHandle },
 });

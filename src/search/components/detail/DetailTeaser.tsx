@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, typeSizes } from '../../../core/theme/palette';
 import type { LatLng } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
 import { DistanceText } from './DistanceText';
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   lines: { flex: 1, justifyContent: 'center', marginRight: 12 },
-  title: { fontSize: 25, lineHeight: 31, fontWeight: '600', color: '#283031' },
-  subTitle: { fontSize: 17, lineHeight: 23, color: '#5c6566' },
+  title: { fontSize: typeSizes.title, lineHeight: 31, fontWeight: '600', color: colors.text },
+  subTitle: { fontSize: typeSizes.large, lineHeight: 23, color: colors.textSecondary },
   aside: { alignItems: 'center', justifyContent: 'space-evenly' },
-  distance: { fontSize: 16, color: '#444' },
+  distance: { fontSize: typeSizes.body, color: colors.textDistance },
 });

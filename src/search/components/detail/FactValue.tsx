@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, typeSizes } from '../../../core/theme/palette';
 import { useTranslation } from '../../../i18n';
 import { Placeholder } from './Placeholder';
 
@@ -21,6 +22,6 @@ export function FactValue({ value, format, pulsesWhileWaiting }: Props) {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 17, color: '#283031' },
-  notAvailable: { color: '#8a9192', fontStyle: 'italic' },
+  value: { fontSize: typeSizes.large, color: colors.text },
+  notAvailable: { color: colors.textFaint, fontStyle: 'italic' },
 });

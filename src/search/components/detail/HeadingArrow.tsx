@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bearing } from '../../../core/helpers/measure';
-import { settings } from '../../../core/settings';
+import { colors } from '../../../core/theme/palette';
 import type { LatLng } from '../../../core/types';
 import { UserLocationEvents } from '../../../map';
 
@@ -47,7 +47,7 @@ export function HeadingArrow({ coordinate, size }: { coordinate: LatLng; size: n
       <MaterialCommunityIcons
         name="arrow-up-thick"
         size={size * 0.9}
-        color={settings.primaryColor}
+        color={colors.primary}
         style={styles.glyph}
       />
     </View>
@@ -55,6 +55,10 @@ export function HeadingArrow({ coordinate, size }: { coordinate: LatLng; size: n
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDD' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.headingArrowGround,
+  },
   glyph: { fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { Animated, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { platform } from '../../../core/platform';
+import { colors } from '../../../core/theme/palette';
 import { useTranslation } from '../../../i18n';
 
 const PULSE_HALF_MS = 500;
@@ -37,5 +38,5 @@ export function Placeholder({
 }
 
 const styles = StyleSheet.create({
-  blocks: { color: '#CCC', borderRadius: 10, overflow: 'hidden' },
+  blocks: { color: colors.placeholder, borderRadius: 10, overflow: 'hidden' },
 });

@@ -1,0 +1,77 @@
+// The app's look in one place: colours by what they are for, the spacing steps and the type sizes.
+
+export const colors = {
+  /** The accent: header bars, action buttons, crosshair, scale bar and selections. */
+  primary: '#e60000',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ffdad5',
+  onPrimaryContainer: '#410001',
+
+  /** Text and icons on light ground. */
+  text: '#283031',
+  /** Second lines: subtitles and explanations. */
+  textSecondary: '#5c6566',
+  /** Hints, tab headings, notes. */
+  textMuted: '#6b7475',
+  /** A value that is not available. */
+  textFaint: '#8a9192',
+  /** The distance beside a place's name. */
+  textDistance: '#444444',
+  /** Text on dark or accent ground. */
+  textOnDark: '#ffffff',
+
+  surface: '#ffffff',
+  /** A row or field that is pressed, or a text field's ground. */
+  surfacePressed: '#f1f3f3',
+  /** A pressed entry of the drawer menu or the layer picker. */
+  menuPressed: '#e7e7e7',
+  divider: '#dfe3e3',
+  separator: '#d5dada',
+  hairline: 'rgba(0, 0, 0, 0.1)',
+  hairlineStrong: 'rgba(0, 0, 0, 0.15)',
+  /** Grey blocks standing in for text that is on its way. */
+  placeholder: '#cccccc',
+  sheetHandle: '#bbbbbb',
+  pictureBorder: '#aaaaaa',
+  headingArrowGround: '#dddddd',
+
+  danger: '#c62828',
+  toast: 'rgba(40, 48, 49, 0.94)',
+
+  /** Over the map. */
+  mapGround: '#000000',
+  mapButton: 'rgba(255, 255, 255, 0.7)',
+  attributionText: 'rgba(40, 48, 49, 0.8)',
+  attributionGround: 'rgba(255, 255, 255, 0.55)',
+  userLocation: '#027bff',
+  userLocationHalo: 'rgba(2, 123, 255, 0.4)',
+  shadow: '#000000',
+  /** The light veil behind the status bar that keeps its icons legible. */
+  statusBarVeil: 'rgba(0, 0, 0, 0.20)',
+  /** Android draws the app under a status bar of this colour. */
+  clearStatusBar: '#00000000',
+} as const;
+
+export const shadows = {
+  mapButton: '4px 4px 6px rgba(0, 0, 0, 0.23)',
+  thumbnail: '0 4px 4.65px rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** Distances between and around things, in points. */
+export const spacing = {
+  xs: 4,
+  s: 8,
+  m: 10,
+  l: 16,
+  xl: 20,
+} as const;
+
+/** Type sizes, in points. */
+export const typeSizes = {
+  caption: 10,
+  small: 14,
+  body: 16,
+  large: 17,
+  heading: 20,
+  title: 25,
+} as const;
