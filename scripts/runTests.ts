@@ -23,7 +23,8 @@ function readJson(file: string): unknown {
 const runners: RunnerResult[] = [];
 
 const jestFile = join(results, 'jest.json');
-const jestStatus = run('jest', ['--json', `--outputFile=${jestFile}`]);
+// In random order (Jest prints the seed to repeat it), so that no test leans on another.
+const jestStatus = run('jest', ['--randomize', '--json', `--outputFile=${jestFile}`]);
 runners.push({ name: 'jest', status: jestStatus, report: readJson(jestFile) });
 
 // The browser tests need the web app and the local data, built as `npm start` builds them.
