@@ -1,13 +1,39 @@
 import type { Store } from '@reduxjs/toolkit';
 import { type PersistConfig, type Persistor, persistStore, type Storage } from 'redux-persist';
 
+/**
+ * Where the persisted slices live. The splash stays until every slice has been read, however long
+ * the storage takes: giving up early would start the app on the initial values and then write them
+ * over what the storage was still reading.
+ */
 export interface PersistStorage {
   storage: Storage;
-  /** After this long without an answer the slice starts from its initial value; 0 waits for ever. */
-  restoreTimeoutMs: number;
 }
 
-export const RESTORE_TIMEOUT_MS = 5000;
+/**
+ * A storage whose documents are left alone for the rest of the session once reading them failed:
+ * the slice then starts from its initial values, and writing those would destroy what could not
+ * be read.
+ */
+function keepingUnreadable(storage: Storage): Storage {
+  const unreadable = new Set<string>();
+  return {
+    async getItem(key) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        unreadable.add(key);
+        throw error;
+      }
+    },
+    async setItem(key, value) {
+      if (!unreadable.has(key)) await storage.setItem(key, value);
+    },
+    async removeItem(key) {
+      if (!unreadable.has(key)) await storage.removeItem(key);
+    },
+  };
+}
 
 /** Whether a stored value has the shape of the field's initial value (finite numbers only). */
 export function hasShapeOf(value: unknown, example: unknown): boolean {
@@ -47,11 +73,11 @@ export function persistConfig<S extends object, K extends keyof S & string>(
 ): PersistConfig<S> {
   return {
     key,
-    storage: storage.storage,
+    storage: keepingUnreadable(storage.storage),
     whitelist: [...fields],
     deserialize: safeDeserialize,
-    // A storage that never answers must not keep the splash screen up for ever.
-    timeout: storage.restoreTimeoutMs,
+    // No time limit: the restore ends when the storage answers.
+    timeout: 0,
     stateReconciler: (inbound, _original, reduced) => {
       if (!inbound || typeof inbound !== 'object') return reduced;
       const next = { ...reduced };

@@ -40,7 +40,7 @@ const dependencies = {
 } as unknown as AppDependencies;
 
 function storeWith(storage = memoryStorage()) {
-  return { ...buildStore(dependencies, { storage, restoreTimeoutMs: 0 }), storage };
+  return { ...buildStore(dependencies, { storage }), storage };
 }
 
 const restored = async (store: ReturnType<typeof storeWith>['store']) => {
@@ -217,5 +217,54 @@ describe('persistence', () => {
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
     await restored(store);
     expect(store.getState().map.mapStyle).toBe('winter');
+  });
+
+  describe('a slow or failing storage', () => {
+    const storedCamera = {
+      'persist:map': JSON.stringify({ zoom: '11', center: '{"latitude":61,"longitude":9}' }),
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the gate down while the storage takes 10 s, then restores everything', async () => {
+      jest.useFakeTimers();
+      const storage = memoryStorage(storedCamera);
+      const read = storage.getItem;
+      storage.getItem = (key) =>
+        new Promise((resolve) => setTimeout(() => resolve(read(key)), 10_000));
+      const writes = jest.spyOn(storage, 'setItem');
+      const { store } = storeWith(storage);
+      const persistor = startPersistence(store);
+
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(writes).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().map).toMatchObject({
+        zoom: 11,
+        center: { latitude: 61, longitude: 9 },
+      });
+      await jest.runAllTimersAsync();
+      expect(JSON.parse(storage.data['persist:map'])).toMatchObject({ zoom: '11' });
+    });
+
+    it('starts on the initial values when reading fails, and writes nothing over the stored ones', async () => {
+      const storage = memoryStorage(storedCamera);
+      storage.getItem = async () => {
+        throw new Error('storage unreadable');
+      };
+      const { store } = storeWith(storage);
+      await restored(store);
+      expect(store.getState().map.zoom).toBe(mapInitialState.zoom);
+
+      store.dispatch(
+        onRegionDidChange({ center: { latitude: 62, longitude: 7 }, zoom: 9, heading: 0 }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(storage.data).toEqual(storedCamera);
+    });
   });
 });

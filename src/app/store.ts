@@ -5,13 +5,10 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import { combineIsolated } from '../core/store/effects';
 import type { AppDependencies, AppEpic, RootState } from '../core/store/types';
-import { type PersistStorage, RESTORE_TIMEOUT_MS } from './persistence';
+import type { PersistStorage } from './persistence';
 import { createRootReducer } from './rootReducer';
 
-export const deviceStorage: PersistStorage = {
-  storage: AsyncStorage,
-  restoreTimeoutMs: RESTORE_TIMEOUT_MS,
-};
+export const deviceStorage: PersistStorage = { storage: AsyncStorage };
 
 /** Builds the store with every slice and the effects runtime; the effects start separately. */
 export function buildStore(dependencies: AppDependencies, storage: PersistStorage = deviceStorage) {

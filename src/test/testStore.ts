@@ -61,7 +61,6 @@ export const unusedStorage: PersistStorage = {
     setItem: async () => undefined,
     removeItem: async () => undefined,
   },
-  restoreTimeoutMs: 0,
 };
 
 /** The real store with every effect running, its services answered by the test. */
