@@ -39,6 +39,12 @@ test.describe('the place detail', () => {
     await expect(teaser).toBeVisible();
     await expect(teaser).not.toContainText(blocks);
     await expect(page.locator('.maplibregl-marker')).toBeVisible();
+
+    // The slope under the point, in degrees.
+    await teaser.click();
+    const steepness = page.getByLabel('Steepness', { exact: true }).filter({ hasText: /\d/ });
+    await expect(steepness).toBeInViewport();
+    await expect(steepness).toHaveText(/^\D*\d+(\.\d+)?°$/);
     noErrors();
   });
 

@@ -71,4 +71,34 @@ test.describe('the live map', () => {
     await expect(page.locator('.maplibregl-ctrl-top-right')).toBeHidden();
     noErrors();
   });
+
+  test('starts on the first camera when the stored one lies outside the world', async ({
+    page,
+    browser,
+  }) => {
+    const firstStart = await browser.newPage();
+    await firstStart.goto('/');
+    await waitForMap(firstStart);
+    const expected = await mapPixels(firstStart);
+    await firstStart.close();
+
+    const noErrors = watchForErrors(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(
+        'persist:map',
+        JSON.stringify({
+          center: JSON.stringify({ latitude: 200, longitude: 9 }),
+          mapStyle: '"land"',
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    });
+    await page.goto('/');
+    await waitForMap(page);
+
+    expect(meanDifference(await mapPixels(page), expected)).toBeLessThan(6);
+    noErrors();
+  });
 });

@@ -62,14 +62,16 @@ function safeDeserialize(text: unknown): unknown {
 
 /**
  * One stored document per persisted slice, holding only the listed fields. On restore each stored
- * field that has the shape of its initial value replaces it; anything else keeps the initial value,
- * so damaged storage never stops the app.
+ * field that has the shape of its initial value (and meets its checks) replaces it; anything else
+ * keeps the initial value, so damaged storage never stops the app.
  */
 export function persistConfig<S extends object, K extends keyof S & string>(
   key: string,
   storage: PersistStorage,
   fields: readonly K[],
   initialState: S,
+  /** Further conditions a stored field of the right shape must meet to be taken. */
+  checks: { [F in K]?: (value: S[F]) => boolean } = {},
 ): PersistConfig<S> {
   return {
     key,
@@ -83,7 +85,9 @@ export function persistConfig<S extends object, K extends keyof S & string>(
       const next = { ...reduced };
       for (const field of fields) {
         const value = (inbound as Record<string, unknown>)[field];
-        if (field in inbound && hasShapeOf(value, initialState[field])) next[field] = value as S[K];
+        if (!(field in inbound) || !hasShapeOf(value, initialState[field])) continue;
+        if (checks[field]?.(value as S[K]) === false) continue;
+        next[field] = value as S[K];
       }
       return next;
     },

@@ -7,7 +7,12 @@ import {
   settingsPersistedFields,
   settingsSlice,
 } from '../info/state/settingsSlice';
-import { mapInitialState, mapPersistedFields, mapSlice } from '../map/state/mapSlice';
+import {
+  mapInitialState,
+  mapPersistedChecks,
+  mapPersistedFields,
+  mapSlice,
+} from '../map/state/mapSlice';
 import { measureSlice } from '../measure/state/measureSlice';
 import { addressesSlice, placesSlice } from '../search/state/createFetchSlice';
 import { detailSlice } from '../search/state/detailSlice';
@@ -18,7 +23,7 @@ import { persistConfig, type PersistStorage } from './persistence';
 export function createRootReducer(storage: PersistStorage) {
   return combineReducers({
     map: persistReducer(
-      persistConfig('map', storage, mapPersistedFields, mapInitialState),
+      persistConfig('map', storage, mapPersistedFields, mapInitialState, mapPersistedChecks),
       mapSlice.reducer,
     ),
     search: searchSlice.reducer,

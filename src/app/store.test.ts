@@ -203,6 +203,14 @@ describe('persistence', () => {
       JSON.stringify({ zoom: '1e999', center: '{"latitude":null,"longitude":-1e999}' }),
     ],
     ['a zoom written from NaN', JSON.stringify({ zoom: 'null' })],
+    [
+      'a camera outside the world',
+      JSON.stringify({ zoom: '21', center: '{"latitude":200,"longitude":9}' }),
+    ],
+    [
+      'a longitude outside the world and a negative zoom',
+      JSON.stringify({ zoom: '-1', center: '{"latitude":61,"longitude":-180.5}' }),
+    ],
   ])('starts from the initial values when storage holds %s', async (_name, stored) => {
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
     await restored(store);
@@ -210,6 +218,16 @@ describe('persistence', () => {
     expect(mapState.zoom).toBe(mapInitialState.zoom);
     expect(mapState.center).toEqual(mapInitialState.center);
     expect(mapState.mapStyle).toBe(mapInitialState.mapStyle);
+  });
+
+  it('takes a camera at the edges of the ranges', async () => {
+    const stored = JSON.stringify({ zoom: '20', center: '{"latitude":-90,"longitude":180}' });
+    const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
+    await restored(store);
+    expect(store.getState().map).toMatchObject({
+      zoom: 20,
+      center: { latitude: -90, longitude: 180 },
+    });
   });
 
   it('keeps a stored base map that does not exist, for the map view to deal with', async () => {

@@ -20,7 +20,7 @@ export interface ElevationResult {
 }
 
 export interface SteepnessResult {
-  /** As the service gives it; shown followed by "%". */
+  /** The slope in degrees, as the service gives it; shown followed by "°". */
   steepness: number;
 }
 

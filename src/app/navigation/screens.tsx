@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '../../core/errors/ErrorBoundary';
 import type { HomeRoute, ModalRoute } from '../../core/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { MapScreen } from './mapScreen';
@@ -18,8 +19,15 @@ export interface AppScreens {
   modal: ModalScreens;
 }
 
+/** Every screen inside an error boundary of its own, so that a failing screen never blanks the app. */
+function guarded<Screens extends object>(screens: Screens): Screens {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, screen]) => [name, withErrorBoundary(screen)]),
+  ) as Screens;
+}
+
 export const appScreens: AppScreens = {
-  home: {
+  home: guarded({
     Map: MapScreen,
     // Everything but the map loads when first opened.
     Search: lazyScreen(
@@ -31,8 +39,8 @@ export const appScreens: AppScreens = {
       async () => (await import('../../info/screens/MountainCodeScreen')).MountainCodeScreen,
     ),
     About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
-  },
-  modal: {
+  }),
+  modal: guarded({
     NotFound: NotFoundScreen,
-  },
+  }),
 };

@@ -1,6 +1,7 @@
 import { toPoint } from 'mgrs';
 
 import type { LatLng } from '../types';
+import { isOnEarth } from './position';
 import { bandLatitudes, fromUtm } from './utm';
 
 // A grid reference typed near a band's edge may carry the neighbouring band's letter.
@@ -57,12 +58,6 @@ function fromMgrsText(zone: string, band: string, square: string, digits: string
   }
 }
 
-function isValid(position: LatLng | null): position is LatLng {
-  return (
-    position !== null && Math.abs(position.latitude) <= 90 && Math.abs(position.longitude) <= 180
-  );
-}
-
 /** A UTM or MGRS grid reference in upper case, or null when the text is neither. */
 export function parseGridReference(text: string): LatLng | null {
   const utm = utmPattern.exec(text);
@@ -77,5 +72,5 @@ export function parseGridReference(text: string): LatLng | null {
       position = fromMgrsText(zone, band, square, easting + northing);
     }
   }
-  return isValid(position) ? position : null;
+  return isOnEarth(position) ? position : null;
 }

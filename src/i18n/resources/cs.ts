@@ -155,6 +155,10 @@ export const cs = {
     openMenu: 'Otevřít nabídku',
     closeMenu: 'Zavřít nabídku',
   },
+  errors: {
+    somethingWentWrong: 'Něco se pokazilo',
+    backToMap: 'Zpět na mapu',
+  },
   notFound: {
     title: 'Stránka nenalezena',
     text: 'Na této adrese žádná stránka není.',

@@ -154,6 +154,10 @@ export const da = {
     openMenu: 'Åbn menuen',
     closeMenu: 'Luk menuen',
   },
+  errors: {
+    somethingWentWrong: 'Noget gik galt',
+    backToMap: 'Tilbage til kortet',
+  },
   notFound: {
     title: 'Siden blev ikke fundet',
     text: 'Der er ingen side på denne adresse.',

@@ -154,6 +154,10 @@ export const de = {
     openMenu: 'Menü öffnen',
     closeMenu: 'Menü schließen',
   },
+  errors: {
+    somethingWentWrong: 'Etwas ist schiefgelaufen',
+    backToMap: 'Zurück zur Karte',
+  },
   notFound: {
     title: 'Seite nicht gefunden',
     text: 'Unter dieser Adresse gibt es keine Seite.',

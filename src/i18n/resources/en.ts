@@ -153,6 +153,10 @@ export const en = {
     openMenu: 'Open menu',
     closeMenu: 'Close menu',
   },
+  errors: {
+    somethingWentWrong: 'Something went wrong',
+    backToMap: 'Back to the map',
+  },
   notFound: {
     title: 'Page not found',
     text: 'There is no page at this address.',

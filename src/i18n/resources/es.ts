@@ -154,6 +154,10 @@ export const es = {
     openMenu: 'Abrir el menú',
     closeMenu: 'Cerrar el menú',
   },
+  errors: {
+    somethingWentWrong: 'Algo salió mal',
+    backToMap: 'Volver al mapa',
+  },
   notFound: {
     title: 'Página no encontrada',
     text: 'No hay ninguna página en esta dirección.',

@@ -154,6 +154,10 @@ export const fr = {
     openMenu: 'Ouvrir le menu',
     closeMenu: 'Fermer le menu',
   },
+  errors: {
+    somethingWentWrong: 'Une erreur s’est produite',
+    backToMap: 'Retour à la carte',
+  },
   notFound: {
     title: 'Page introuvable',
     text: 'Il n’y a aucune page à cette adresse.',

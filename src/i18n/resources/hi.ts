@@ -154,6 +154,10 @@ export const hi = {
     openMenu: 'मेनू खोलें',
     closeMenu: 'मेनू बंद करें',
   },
+  errors: {
+    somethingWentWrong: 'कुछ गलत हो गया',
+    backToMap: 'मानचित्र पर वापस जाएँ',
+  },
   notFound: {
     title: 'पेज नहीं मिला',
     text: 'इस पते पर कोई पेज नहीं है।',

@@ -154,6 +154,10 @@ export const it = {
     openMenu: 'Apri il menu',
     closeMenu: 'Chiudi il menu',
   },
+  errors: {
+    somethingWentWrong: 'Qualcosa è andato storto',
+    backToMap: 'Torna alla mappa',
+  },
   notFound: {
     title: 'Pagina non trovata',
     text: 'A questo indirizzo non c’è nessuna pagina.',

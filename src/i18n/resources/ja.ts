@@ -154,6 +154,10 @@ export const ja = {
     openMenu: 'メニューを開く',
     closeMenu: 'メニューを閉じる',
   },
+  errors: {
+    somethingWentWrong: '問題が発生しました',
+    backToMap: '地図に戻る',
+  },
   notFound: {
     title: 'ページが見つかりません',
     text: 'このアドレスにはページがありません。',

@@ -154,6 +154,10 @@ export const ko = {
     openMenu: '메뉴 열기',
     closeMenu: '메뉴 닫기',
   },
+  errors: {
+    somethingWentWrong: '문제가 발생했습니다',
+    backToMap: '지도로 돌아가기',
+  },
   notFound: {
     title: '페이지를 찾을 수 없습니다',
     text: '이 주소에는 페이지가 없습니다.',

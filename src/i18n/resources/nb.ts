@@ -154,6 +154,10 @@ export const nb = {
     openMenu: 'Åpne menyen',
     closeMenu: 'Lukk menyen',
   },
+  errors: {
+    somethingWentWrong: 'Noe gikk galt',
+    backToMap: 'Tilbake til kartet',
+  },
   notFound: {
     title: 'Fant ikke siden',
     text: 'Det finnes ingen side på denne adressen.',

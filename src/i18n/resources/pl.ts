@@ -154,6 +154,10 @@ export const pl = {
     openMenu: 'Otwórz menu',
     closeMenu: 'Zamknij menu',
   },
+  errors: {
+    somethingWentWrong: 'Coś poszło nie tak',
+    backToMap: 'Wróć do mapy',
+  },
   notFound: {
     title: 'Nie znaleziono strony',
     text: 'Pod tym adresem nie ma żadnej strony.',

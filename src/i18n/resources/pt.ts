@@ -154,6 +154,10 @@ export const pt = {
     openMenu: 'Abrir o menu',
     closeMenu: 'Fechar o menu',
   },
+  errors: {
+    somethingWentWrong: 'Algo deu errado',
+    backToMap: 'Voltar ao mapa',
+  },
   notFound: {
     title: 'Página não encontrada',
     text: 'Não existe nenhuma página neste endereço.',

@@ -154,6 +154,10 @@ export const ru = {
     openMenu: 'Открыть меню',
     closeMenu: 'Закрыть меню',
   },
+  errors: {
+    somethingWentWrong: 'Что-то пошло не так',
+    backToMap: 'Вернуться к карте',
+  },
   notFound: {
     title: 'Страница не найдена',
     text: 'По этому адресу нет страницы.',

@@ -154,6 +154,10 @@ export const sk = {
     openMenu: 'Otvoriť ponuku',
     closeMenu: 'Zavrieť ponuku',
   },
+  errors: {
+    somethingWentWrong: 'Niečo sa pokazilo',
+    backToMap: 'Späť na mapu',
+  },
   notFound: {
     title: 'Stránka sa nenašla',
     text: 'Na tejto adrese sa nenachádza žiadna stránka.',

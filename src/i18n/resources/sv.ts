@@ -154,6 +154,10 @@ export const sv = {
     openMenu: 'Öppna menyn',
     closeMenu: 'Stäng menyn',
   },
+  errors: {
+    somethingWentWrong: 'Något gick fel',
+    backToMap: 'Tillbaka till kartan',
+  },
   notFound: {
     title: 'Sidan hittades inte',
     text: 'Det finns ingen sida på den här adressen.',

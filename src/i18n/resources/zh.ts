@@ -154,6 +154,10 @@ export const zh = {
     openMenu: '打开菜单',
     closeMenu: '关闭菜单',
   },
+  errors: {
+    somethingWentWrong: '出了点问题',
+    backToMap: '返回地图',
+  },
   notFound: {
     title: '找不到页面',
     text: '此地址没有页面。',

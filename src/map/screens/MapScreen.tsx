@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useOpenDrawer } from '../../core/navigation/useScreenNavigation';
 import { platform } from '../../core/platform';
@@ -108,28 +109,30 @@ function MapScreenView({
 
   return (
     <View style={styles.container}>
-      <MainMap
-        handleSlot={handleSlot}
-        center={map.center}
-        zoom={map.zoom}
-        minZoom={map.minZoom}
-        heading={map.heading}
-        mapStyle={map.mapStyle}
-        layers={map.layers}
-        followUserLocation={map.followUserLocation}
-        followUserMode={map.followUserMode}
-        rotateEnabled={!map.areaModalVisible && !disableRotate}
-        triggerKey={map.triggerKey}
-        disableLongPress={map.areaModalVisible || measureVisible}
-        onLongPress={(position) => dispatch(onLongPress(position))}
-        onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
-        onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
-        onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
-      >
-        {mapLayers.map((Layer, index) => (
-          <Layer key={index} />
-        ))}
-      </MainMap>
+      <ErrorBoundary>
+        <MainMap
+          handleSlot={handleSlot}
+          center={map.center}
+          zoom={map.zoom}
+          minZoom={map.minZoom}
+          heading={map.heading}
+          mapStyle={map.mapStyle}
+          layers={map.layers}
+          followUserLocation={map.followUserLocation}
+          followUserMode={map.followUserMode}
+          rotateEnabled={!map.areaModalVisible && !disableRotate}
+          triggerKey={map.triggerKey}
+          disableLongPress={map.areaModalVisible || measureVisible}
+          onLongPress={(position) => dispatch(onLongPress(position))}
+          onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
+          onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
+          onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
+        >
+          {mapLayers.map((Layer, index) => (
+            <Layer key={index} />
+          ))}
+        </MainMap>
+      </ErrorBoundary>
       <Crosshair visible={showCross || !map.showButtons} />
       {shown.size > 0 && (
         <ControlsFrame>

@@ -254,6 +254,45 @@ describe('map slice', () => {
       { center: oslo, triggerKey: 1 },
     ],
     ['an action no slice knows changes nothing', { zoom: 7 }, { type: 'other/thing' }, { zoom: 7 }],
+    // A place off the earth would break the map view: the camera stays where it is.
+    ...[
+      { latitude: 500, longitude: 10 },
+      { latitude: 60, longitude: 180.5 },
+      { latitude: NaN, longitude: 10 },
+      { latitude: 60, longitude: Infinity },
+    ].flatMap((offEarth): Case[] => [
+      [`setMapCenter to ${JSON.stringify(offEarth)} is ignored`, {}, setMapCenter(offEarth), {}],
+      [
+        `a typed coordinate at ${offEarth.latitude} is ignored`,
+        {},
+        onCoordinatePress(offEarth),
+        {},
+      ],
+      [
+        'a favourite off the earth keeps the camera',
+        { zoom: 8 },
+        onFavoritePressed({ ...favorite, position: offEarth }),
+        { zoom: 8 },
+      ],
+      [
+        'a region report off the earth keeps the centre',
+        { regionIsChanging: true },
+        onRegionDidChange({ ...region, center: offEarth }),
+        { zoom: 9.5, heading: 30, regionIsChanging: false },
+      ],
+      [
+        'setMap off the earth keeps the centre',
+        {},
+        setMap({ zoom: 12, center: offEarth, mapStyle: MapStyle.Sea }),
+        { zoom: 12, mapStyle: MapStyle.Sea, triggerKey: 1 },
+      ],
+      [
+        'setState off the earth keeps the centre',
+        {},
+        setState({ center: offEarth, zoom: 3 }),
+        { zoom: 3 },
+      ],
+    ]),
   ];
 
   it.each(cases)('%s', (_name, before, action, after) => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isOnEarth } from '../../core/helpers/position';
 import { platform } from '../../core/platform';
 import { settings } from '../../core/settings';
 import type { LatLng } from '../../core/types';
@@ -64,6 +65,12 @@ export const mapInitialState: MapState = {
 
 export const mapPersistedFields = ['zoom', 'center', 'mapStyle'] as const;
 
+/** A stored camera is taken only within these ranges; the base map is kept whatever it is. */
+export const mapPersistedChecks = {
+  zoom: (zoom: number) => zoom >= 0 && zoom <= 20,
+  center: isOnEarth,
+};
+
 /** The next follow mode when locate is pressed while already following. */
 export function nextTrackingMode(mode: TrackingMode, isAndroid: boolean): TrackingMode {
   switch (mode) {
@@ -81,6 +88,13 @@ const bump = (state: MapState) => {
   state.triggerKey += 1;
 };
 
+/** Moves the camera there; a place off the earth would break the map view and is ignored. */
+const moveTo = (state: MapState, center: LatLng) => {
+  if (!isOnEarth(center)) return;
+  state.center = center;
+  bump(state);
+};
+
 const startMeasuring = (state: MapState) => {
   state.showButtons = false;
   state.areaModalVisible = false;
@@ -95,7 +109,7 @@ export const mapSlice = createSlice({
   reducers: {
     onRegionDidChange(state, action: PayloadAction<RegionPayload>) {
       state.zoom = action.payload.zoom;
-      state.center = action.payload.center;
+      if (isOnEarth(action.payload.center)) state.center = action.payload.center;
       state.heading = action.payload.heading;
       state.regionIsChanging = false;
     },
@@ -104,13 +118,12 @@ export const mapSlice = createSlice({
     },
     setMap(state, action: PayloadAction<Pick<MapState, 'zoom' | 'center' | 'mapStyle'>>) {
       state.zoom = action.payload.zoom;
-      state.center = action.payload.center;
+      if (isOnEarth(action.payload.center)) state.center = action.payload.center;
       state.mapStyle = action.payload.mapStyle;
       bump(state);
     },
     setMapCenter(state, action: PayloadAction<LatLng>) {
-      state.center = action.payload;
-      bump(state);
+      moveTo(state, action.payload);
     },
     setMapStyle(state, action: PayloadAction<MapStyle>) {
       state.mapStyle = action.payload;
@@ -153,7 +166,9 @@ export const mapSlice = createSlice({
       state.followUserMode = action.payload.followUserMode ?? TrackingMode.Follow;
     },
     setState(state, action: PayloadAction<Partial<MapState>>) {
-      Object.assign(state, action.payload);
+      const { center, ...rest } = action.payload;
+      Object.assign(state, rest);
+      if (center !== undefined && isOnEarth(center)) state.center = center;
     },
     showLayers(state) {
       state.areLayersVisible = true;
@@ -184,14 +199,10 @@ export const mapSlice = createSlice({
         state.showButtons = true;
       })
       .addCase(onFavoritePressed, (state, action) => {
-        state.center = action.payload.position;
-        state.zoom = Math.max(state.zoom, 12);
-        bump(state);
+        if (isOnEarth(action.payload.position)) state.zoom = Math.max(state.zoom, 12);
+        moveTo(state, action.payload.position);
       })
-      .addCase(onCoordinatePress, (state, action) => {
-        state.center = action.payload;
-        bump(state);
-      });
+      .addCase(onCoordinatePress, (state, action) => moveTo(state, action.payload));
   },
 });
 

@@ -21,8 +21,8 @@ import { DistanceText } from './DistanceText';
 import { FactValue } from './FactValue';
 import { HeadingArrow } from './HeadingArrow';
 
-/** The steepness in its shortest decimal form with a per cent sign: 27.5 gives "27.5%". */
-export const formatSteepness = (steepness: number) => `${steepness}%`;
+/** The slope in degrees, in its shortest decimal form: 27.5 gives "27.5°". */
+export const formatSteepness = (steepness: number) => `${steepness}°`;
 
 const openReportPage = () =>
   Linking.openURL(settings.reportErrorUrl).catch((error: unknown) =>

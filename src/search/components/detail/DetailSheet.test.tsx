@@ -126,7 +126,7 @@ describe('the detail sheet', () => {
     expect(placeholders()).toEqual([]);
     expect(screen.getByText('Sentrum')).toBeTruthy();
     expect(screen.getByText('14 masl')).toBeTruthy();
-    expect(screen.getByText('27.5%')).toBeTruthy();
+    expect(screen.getByText('27.5°')).toBeTruthy();
   });
 
   it('marks elevation and steepness as not available once their lookups fail', async () => {
@@ -145,8 +145,8 @@ describe('the detail sheet', () => {
   });
 
   it.each([
-    [27, '27%'],
-    [0, '0%'],
+    [27, '27°'],
+    [0, '0°'],
   ])('shows a steepness of %i as %j', async (steepness, text) => {
     const sheet = await renderSheet();
     await sheet.dispatch(setState({ size: DetailSize.Teaser, steepness }));
