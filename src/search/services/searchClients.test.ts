@@ -220,6 +220,41 @@ describe.each([
     });
   });
 
+  describe('a long text', () => {
+    const sentText = () => {
+      const sok = new URL(server().requests[0].url, server().origin).searchParams.get('sok');
+      return sok?.replace(/\*$/, '');
+    };
+
+    it.each([
+      ['250 characters as they are', 'a'.repeat(250), 'a'.repeat(250)],
+      [
+        'the first 250 of 40,000 characters',
+        'Tromsø '.repeat(5_000),
+        'Tromsø '.repeat(36).slice(0, 250),
+      ],
+      [
+        '249 characters when the 250th would split a character',
+        `${'a'.repeat(249)}😀`,
+        'a'.repeat(249),
+      ],
+    ])('sends %s', async (_, text, sent) => {
+      await search(text);
+
+      expect(sentText()).toBe(sent);
+    });
+
+    it('answers two texts alike in their first 250 characters from one request', async () => {
+      answerHits(hitAt(59.9, 10.7));
+      const first = await search(`${'a'.repeat(250)}b`);
+
+      const second = await search(`${'a'.repeat(250)}c`);
+
+      expect(second).toEqual(first);
+      expect(server().requests).toHaveLength(1);
+    });
+  });
+
   it('does not answer another page from the first page', async () => {
     answerHits(hitAt(59.9, 10.7));
     await search('Oslo');
