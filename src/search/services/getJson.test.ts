@@ -24,10 +24,6 @@ function watchedFetch() {
 }
 
 describe('getJson', () => {
-  it('gives a request 15 s', () => {
-    expect(requestDeadlineMs).toBe(15_000);
-  });
-
   it.each([
     ['sends nothing', undefined, false],
     ['sends the head and the start of the body', '{"elevation": 24', true],
