@@ -102,4 +102,32 @@ test.describe('the place detail', () => {
     await expect(page.locator('.maplibregl-marker')).toHaveCount(0);
     noErrors();
   });
+
+  test('shows an elevation and a steepness too large for any number as not available', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    // 1e999 is valid JSON, and reads as Infinity.
+    await page.route('**/elevation-ovrelo/v1/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: '{"placename": "Toppen", "elevation": 1e999}',
+      }),
+    );
+    await page.route('**/v5/GeoCode/LocationInfo**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"Steepness": -1e999}' }),
+    );
+    await page.goto('/');
+    await waitForMap(page);
+    const { x, y } = await mapCentre(page);
+    await page.mouse.click(x, y, { button: 'right' });
+    const teaser = page.getByTestId('detail-teaser');
+    await expect(teaser).toContainText('Dropped pin');
+
+    await teaser.click();
+
+    await expect(page.getByText('Not available')).toHaveCount(2);
+    await expect(page.getByText(/Infinity/)).toHaveCount(0);
+    noErrors();
+  });
 });

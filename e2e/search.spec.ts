@@ -84,4 +84,67 @@ test.describe('searching', () => {
     await expect(page.getByRole('tab', { name: 'PLACE NAMES', exact: true })).toBeVisible();
     await expect(page.getByText('Problem with internet connection')).toBeHidden();
   });
+
+  test('takes no more than 250 characters into the field, and searches those', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    const field = await openSearch(page);
+    const searched = page.waitForRequest('**/stedsnavn/**');
+
+    // What a paste of a long text types into the field at once.
+    await page.keyboard.insertText('Storgata '.repeat(40));
+
+    await expect(field).toHaveValue('Storgata '.repeat(40).slice(0, 250));
+    const sent = new URL((await searched).url()).searchParams.get('sok');
+    expect(sent).toBe(`${'Storgata '.repeat(40).slice(0, 250)}*`);
+    noErrors();
+  });
+
+  test('leaves out a place that lies off the earth and shows the others', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    const place = (name: string, nord: number, øst: number) => ({
+      stedsnummer: 1,
+      skrivemåte: name,
+      navneobjekttype: 'By',
+      kommuner: [{ kommunenavn: 'Bergen' }],
+      representasjonspunkt: { nord, øst, koordsys: 4326 },
+    });
+    await page.route('**/stedsnavn/**', (route) =>
+      route.fulfill({
+        json: { navn: [place('Nowhere', 500, 5.3), place('Bergen', 60.39299, 5.32415)] },
+      }),
+    );
+    const field = await openSearch(page);
+
+    await field.fill('Bergen');
+
+    await expect(page.getByRole('tab', { name: 'PLACE NAMES (1)' })).toBeVisible();
+    await expect(page.getByText('Nowhere')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Bergen, By i Bergen' }).click();
+    await expect(page.getByTestId('detail-teaser')).toContainText('Bergen');
+    await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
+    noErrors();
+  });
+
+  test('reports a search whose services never answer after 15 s', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    await page.clock.install();
+    const unanswered: string[] = [];
+    // The services take the requests and never answer them.
+    await page.route(/\/(stedsnavn|adresser)\//, (route) => {
+      unanswered.push(route.request().url());
+    });
+    const field = await openSearch(page);
+
+    await field.fill('Tromsø');
+    await expect.poll(() => unanswered.length).toBe(2);
+    await expect(page.getByLabel('Searching')).toBeVisible();
+
+    await page.clock.fastForward(15_000);
+
+    await expect(page.getByText('Problem with internet connection')).toBeVisible();
+    await page.getByRole('tab', { name: /^ADDRESS/ }).click();
+    await expect(page.getByText('Problem with internet connection')).toBeVisible();
+    await expect(page.getByLabel('Searching')).toHaveCount(0);
+    noErrors();
+  });
 });

@@ -15,6 +15,8 @@ export interface RecordedRequest {
   /** The request target as sent: path and query string. */
   url: string;
   headers: http.IncomingHttpHeaders;
+  /** Whether the client closed the connection before the whole answer was sent. */
+  abandoned: boolean;
 }
 
 /** A real HTTP server on localhost that records every request and gives the answer it is told. */
@@ -23,6 +25,8 @@ export interface FixtureServer {
   requests: RecordedRequest[];
   /** Answers every later request with the body: a text as it is, anything else as JSON. */
   answer(body: unknown, status?: number): void;
+  /** Leaves every later request unfinished: sends nothing, or the head and the body's start. */
+  hang(partialBody?: string): void;
   /** Forgets the recorded requests and answers "{}" again. */
   reset(): void;
   close(): Promise<void>;
@@ -30,15 +34,22 @@ export interface FixtureServer {
 
 export async function startFixtureServer(): Promise<FixtureServer> {
   const requests: RecordedRequest[] = [];
-  let current = { status: 200, body: '{}' };
+  let current = { status: 200, body: '{}', finishes: true };
   const server = http.createServer((request, response) => {
-    requests.push({
+    const recorded: RecordedRequest = {
       method: request.method ?? '',
       url: request.url ?? '',
       headers: request.headers,
+      abandoned: false,
+    };
+    requests.push(recorded);
+    response.on('close', () => {
+      recorded.abandoned = !response.writableFinished;
     });
+    if (!current.finishes && current.body === '') return;
     response.writeHead(current.status, { 'Content-Type': 'application/json' });
-    response.end(current.body);
+    if (current.finishes) response.end(current.body);
+    else response.write(current.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -46,11 +57,18 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     origin: `http://127.0.0.1:${port}`,
     requests,
     answer(body, status = 200) {
-      current = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+      current = {
+        status,
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+        finishes: true,
+      };
+    },
+    hang(partialBody = '') {
+      current = { status: 200, body: partialBody, finishes: false };
     },
     reset() {
       requests.length = 0;
-      current = { status: 200, body: '{}' };
+      current = { status: 200, body: '{}', finishes: true };
     },
     close: () =>
       new Promise<void>((resolve) => {

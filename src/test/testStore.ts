@@ -23,6 +23,8 @@ export interface PendingRequest {
   answer(body: unknown): void;
   /** Fails the transfer itself. */
   fail(message: string): void;
+  /** Whether the client gave up on the request, through the signal it handed the transport. */
+  readonly aborted: boolean;
 }
 
 const kindOf = (url: URL): RequestKind => {
@@ -32,16 +34,43 @@ const kindOf = (url: URL): RequestKind => {
   return 'steepness';
 };
 
+/**
+ * The transports of the running test. When the test ends, each fails its open requests and every
+ * later one at once: the store's effects outlive the test, and a request that stayed open would
+ * hold its client's deadline timer.
+ */
+const liveTransports = new Set<{ end(): void }>();
+
+afterEach(() => {
+  for (const transport of liveTransports) transport.end();
+  liveTransports.clear();
+});
+
 function fakeTransport() {
   const requests: PendingRequest[] = [];
-  const fetch: Fetch = (text) =>
+  const endsOfOpenRequests = new Set<() => void>();
+  let ended = false;
+  liveTransports.add({
+    end() {
+      ended = true;
+      for (const end of endsOfOpenRequests) end();
+    },
+  });
+  // Like the platform's fetch, an abort fails the request with the signal's reason.
+  const fetch: Fetch = (text, { signal }) =>
     new Promise((resolve, reject) => {
+      if (ended) return reject(new Error('The test has ended'));
       const url = new URL(text);
+      signal?.addEventListener('abort', () => reject(signal.reason));
+      endsOfOpenRequests.add(() => reject(new Error('The test has ended')));
       requests.push({
         kind: kindOf(url),
         url,
         answer: (body) => resolve({ text: async () => JSON.stringify(body) }),
         fail: (message) => reject(new Error(message)),
+        get aborted() {
+          return signal?.aborted ?? false;
+        },
       });
     });
   return { requests, fetch };

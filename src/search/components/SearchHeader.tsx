@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
+import { searchTextLimit } from '../services/requestText';
 
 interface Props {
   query: string;
@@ -31,6 +32,7 @@ export function SearchHeader({ query, onQueryChange, onBack }: Props) {
           accessibilityLabel={t('search.field')}
           value={query}
           onChangeText={onQueryChange}
+          maxLength={searchTextLimit}
           autoFocus
           autoCorrect={false}
           autoCapitalize="none"

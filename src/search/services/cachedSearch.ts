@@ -1,4 +1,5 @@
 import type { SearchItem } from '../types';
+import { clippedSearchText } from './requestText';
 
 export type Search = (query: string, page?: number, perPage?: number) => Promise<SearchItem[]>;
 
@@ -6,10 +7,10 @@ export type Search = (query: string, page?: number, perPage?: number) => Promise
 export type SearchRequest = (query: string, page: number, perPage: number) => Promise<SearchItem[]>;
 
 /**
- * A search that answers an empty text with no hits and a repeated text from its own cache. The
- * text is the key exactly as typed; page and page size are part of the key, so that a later page
- * is never answered with the first. Every failure becomes one `Error` with `failureText`, and
- * nothing is cached for it.
+ * A search that answers an empty text with no hits and a repeated text from its own cache. Only
+ * the first `searchTextLimit` characters of a text are searched; they are the key exactly as
+ * typed. Page and page size are part of the key, so that a later page is never answered with the
+ * first. Every failure becomes one `Error` with `failureText`, and nothing is cached for it.
  */
 export function cachedSearch(
   request: SearchRequest,
@@ -17,7 +18,8 @@ export function cachedSearch(
   defaults: { page: number; perPage: number },
 ): Search {
   const cache = new Map<string, SearchItem[]>();
-  return async (query, page = defaults.page, perPage = defaults.perPage) => {
+  return async (text, page = defaults.page, perPage = defaults.perPage) => {
+    const query = clippedSearchText(text);
     if (query === '') return [];
     const key = JSON.stringify([query, page, perPage]);
     const cached = cache.get(key);

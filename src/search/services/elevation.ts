@@ -1,6 +1,6 @@
 import type { LatLng } from '../../core/types';
 import type { ElevationResult } from '../types';
-import { baseUrl, getJson, member, platformFetch } from './getJson';
+import { baseUrl, getJson, isFiniteNumber, member, platformFetch } from './getJson';
 import { queryString } from './requestText';
 import type { Fetch, GeodataSettings } from './types';
 
@@ -21,7 +21,7 @@ export function createElevationLookup(
       ]);
     const body = await getJson(fetch, url);
     const elevation = member(body, 'elevation');
-    if (typeof elevation !== 'number') throw new Error('Elevation not available');
+    if (!isFiniteNumber(elevation)) throw new Error('Elevation not available');
     const name = member(body, 'placename');
     return { name: typeof name === 'string' ? name : undefined, elevation };
   };

@@ -8,20 +8,31 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
+/** How long a request may take, answer and body together, before it is abandoned. */
+export const requestDeadlineMs = 15_000;
+
+/** The failure of a request abandoned at its deadline. */
+export const deadlineMessage = `No answer within ${requestDeadlineMs / 1000} s`;
+
 /**
  * GETs the URL and reads the body as JSON, whatever the status. Fails with an `Error` that
- * carries the transport's or the JSON reader's message.
+ * carries the transport's or the JSON reader's message, or `deadlineMessage` when the request was
+ * aborted because no whole answer had come by the deadline.
  */
 export async function getJson(
   fetch: Fetch,
   url: string,
   headers?: Record<string, string>,
 ): Promise<unknown> {
+  const controller = new AbortController();
+  const deadline = setTimeout(() => controller.abort(), requestDeadlineMs);
   try {
-    const response = await fetch(url, { headers });
+    const response = await fetch(url, { headers, signal: controller.signal });
     return JSON.parse(await response.text());
   } catch (error) {
-    throw new Error(messageOf(error));
+    throw new Error(controller.signal.aborted ? deadlineMessage : messageOf(error));
+  } finally {
+    clearTimeout(deadline);
   }
 }
 
@@ -30,6 +41,11 @@ export function member(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)[name]
     : undefined;
+}
+
+/** Whether a JSON value is a number that can be shown: `1e999` reads as Infinity, and is not. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** A base URL without the slash that would double the one every path starts with. */

@@ -1,4 +1,5 @@
 import type { LatLng } from '../../core/types';
+import type { SearchItem } from '../types';
 import { member } from './getJson';
 
 /** A text member as text; numbers are written out, anything else is the empty text. */
@@ -14,15 +15,47 @@ function coordinateOf(value: unknown): number {
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(coordinate)) throw new Error('A hit has no position');
+  if (Number.isNaN(coordinate)) throw new Error('A hit has no position');
   return coordinate;
 }
 
-/** The position in a hit's `representasjonspunkt`; fails when it is missing or not numeric. */
-export function positionOf(hit: unknown, latitudeName: string, longitudeName: string): LatLng {
+/** Finite, with the latitude within ±90° and the longitude within ±180°. */
+function isOnEarth({ latitude, longitude }: LatLng): boolean {
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}
+
+/**
+ * The position in a hit's `representasjonspunkt`; fails when it is missing or not numeric, and is
+ * null when its numbers are no place on earth (an infinity, a latitude of 500), which no map can
+ * show.
+ */
+export function positionOf(
+  hit: unknown,
+  latitudeName: string,
+  longitudeName: string,
+): LatLng | null {
   const point = member(hit, 'representasjonspunkt');
-  return {
+  const position = {
     latitude: coordinateOf(member(point, latitudeName)),
     longitude: coordinateOf(member(point, longitudeName)),
   };
+  return isOnEarth(position) ? position : null;
+}
+
+/**
+ * The items of the first `limit` hits that make one (`toItem` gives null for a hit it leaves
+ * out), in the service's order. Hits beyond those are never read, however many the body holds.
+ */
+export function firstItems(
+  hits: unknown[],
+  limit: number,
+  toItem: (hit: unknown) => SearchItem | null,
+): SearchItem[] {
+  const items: SearchItem[] = [];
+  for (const hit of hits) {
+    if (items.length >= limit) break;
+    const item = toItem(hit);
+    if (item !== null) items.push(item);
+  }
+  return items;
 }

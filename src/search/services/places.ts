@@ -1,7 +1,7 @@
 import type { SearchItem } from '../types';
 import { cachedSearch, randomKey, type Search } from './cachedSearch';
 import { baseUrl, getJson, member, platformFetch } from './getJson';
-import { positionOf, textOf } from './hitFields';
+import { firstItems, positionOf, textOf } from './hitFields';
 import { queryString, searchText } from './requestText';
 import type { Fetch, GeodataSettings } from './types';
 
@@ -26,8 +26,9 @@ function municipalities(hit: unknown): string {
   return list.map((municipality) => textOf(member(municipality, 'kommunenavn'))).join(',');
 }
 
-function placeItem(hit: unknown): SearchItem {
-  const { latitude, longitude } = positionOf(hit, 'nord', 'øst');
+function placeItem(hit: unknown): SearchItem | null {
+  const position = positionOf(hit, 'nord', 'øst');
+  if (position === null) return null;
   const note = nameType(hit);
   const names = municipalities(hit);
   return {
@@ -35,8 +36,7 @@ function placeItem(hit: unknown): SearchItem {
     key: randomKey(),
     title: textOf(member(hit, 'skrivemåte')),
     subTitle: names === '' ? note : `${note} i ${names}`,
-    latitude,
-    longitude,
+    ...position,
     note,
   };
 }
@@ -54,7 +54,7 @@ export function createPlaceSearch(config: GeodataSettings, fetch: Fetch = platfo
           ['side', page],
         ]);
       const hits = member(await getJson(fetch, url), 'navn');
-      return Array.isArray(hits) ? hits.map(placeItem) : [];
+      return Array.isArray(hits) ? firstItems(hits, perPage, placeItem) : [];
     },
     'Error while searchig for places',
     { page: 1, perPage: placesLimit },

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { numberText, queryString, searchText } from './requestText';
+import {
+  clippedSearchText,
+  numberText,
+  queryString,
+  searchText,
+  searchTextLimit,
+} from './requestText';
 
 describe('numberText', () => {
   it.each([
@@ -52,5 +58,21 @@ describe('queryString', () => {
         ['side', 1],
       ]),
     ).toBe('sok=B%C3%B8*&lat=0.0000001&side=1');
+  });
+});
+
+describe('clippedSearchText', () => {
+  it('cuts any text to at most 250 code units, whole characters only, that can still be sent', () => {
+    expect(searchTextLimit).toBe(250);
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', minLength: 100, maxLength: 300 }), (text) => {
+        const clipped = clippedSearchText(text);
+        expect(text.startsWith(clipped)).toBe(true);
+        expect(clipped.length).toBeLessThanOrEqual(250);
+        expect(clipped.length).toBeGreaterThanOrEqual(Math.min(text.length, 249));
+        expect(() => searchText(clipped)).not.toThrow();
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -1,3 +1,13 @@
+/** The longest search text, in UTF-16 code units, which is how text fields count their length. */
+export const searchTextLimit = 250;
+
+/** The text cut to `searchTextLimit`, never between the two halves of one character. */
+export function clippedSearchText(text: string): string {
+  if (text.length <= searchTextLimit) return text;
+  const clipped = text.slice(0, searchTextLimit);
+  return /[\uD800-\uDBFF]$/.test(clipped) ? clipped.slice(0, -1) : clipped;
+}
+
 /**
  * The search text as a URI component with the service's wildcard appended. `encodeURIComponent`
  * writes every UTF-8 byte as %XX except A–Z a–z 0–9 - _ . ! ~ * ' ( ), as the services expect.

@@ -138,6 +138,123 @@ describe.each([
     expect(items.map((item) => item.latitude)).toEqual([61, 59, 60]);
   });
 
+  describe('positions', () => {
+    // A hit whose position is a JSON number that no double holds, written into the body as is.
+    const hitsWithNumberText = (text: string, at: 'latitude' | 'longitude') =>
+      JSON.stringify({
+        [listMember]: [
+          hitAt(59.9, 10.7),
+          at === 'latitude' ? hitAt(12345, 10.7) : hitAt(59.9, 12345),
+          hitAt(60, 11),
+        ],
+      }).replaceAll('12345', text);
+
+    it.each([
+      ['a latitude of 500', { [listMember]: [hitAt(59.9, 10.7), hitAt(500, 10.7), hitAt(60, 11)] }],
+      [
+        'a latitude beyond the south pole',
+        { [listMember]: [hitAt(59.9, 10.7), hitAt(-90.5, 10), hitAt(60, 11)] },
+      ],
+      [
+        'a longitude beyond 180°',
+        { [listMember]: [hitAt(59.9, 10.7), hitAt(60, 180.5), hitAt(60, 11)] },
+      ],
+      [
+        'a longitude beyond -180°',
+        { [listMember]: [hitAt(59.9, 10.7), hitAt(60, -181), hitAt(60, 11)] },
+      ],
+      [
+        'a latitude written as text',
+        { [listMember]: [hitAt(59.9, 10.7), hitAt('500' as never, 10), hitAt(60, 11)] },
+      ],
+      ['a latitude that reads as Infinity', hitsWithNumberText('1e999', 'latitude')],
+      ['a longitude that reads as -Infinity', hitsWithNumberText('-1e999', 'longitude')],
+      ['an infinite latitude written as text', hitsWithNumberText('"1e999"', 'latitude')],
+    ])('leaves out a hit with %s and keeps the others', async (_, body) => {
+      server().answer(body);
+
+      const items = await search('Oslo');
+
+      expect(items.map((item) => [item.latitude, item.longitude])).toEqual([
+        [59.9, 10.7],
+        [60, 11],
+      ]);
+    });
+
+    it('keeps the poles and the date line', async () => {
+      answerHits(hitAt(90, 180), hitAt(-90, -180));
+
+      const items = await search('Oslo');
+
+      expect(items.map((item) => [item.latitude, item.longitude])).toEqual([
+        [90, 180],
+        [-90, -180],
+      ]);
+    });
+  });
+
+  describe('the number of hits', () => {
+    const hits = (count: number) =>
+      Array.from({ length: count }, (_, index) => hitAt(59 + index / 1000, 10.7));
+
+    it.each([
+      ['40 of 41 hits when it asks for the default', 41, undefined, 40],
+      ['2 of 3 hits when it asks for 2', 3, 2, 2],
+      ['all 39 hits when it asks for 40', 39, 40, 39],
+    ])('keeps %s, the first ones', async (_, given, perPage, kept) => {
+      answerHits(...hits(given));
+
+      const items = await search('Oslo', undefined, perPage);
+
+      expect(items.map((item) => item.latitude)).toEqual(
+        hits(kept).map((hit) => hit.representasjonspunkt.lat),
+      );
+    });
+
+    it('does not count a hit it leaves out', async () => {
+      answerHits(hitAt(500, 10.7), ...hits(3));
+
+      const items = await search('Oslo', undefined, 2);
+
+      expect(items.map((item) => item.latitude)).toEqual([59, 59.001]);
+    });
+  });
+
+  describe('a long text', () => {
+    const sentText = () => {
+      const sok = new URL(server().requests[0].url, server().origin).searchParams.get('sok');
+      return sok?.replace(/\*$/, '');
+    };
+
+    it.each([
+      ['250 characters as they are', 'a'.repeat(250), 'a'.repeat(250)],
+      [
+        'the first 250 of 40,000 characters',
+        'Tromsø '.repeat(5_000),
+        'Tromsø '.repeat(36).slice(0, 250),
+      ],
+      [
+        '249 characters when the 250th would split a character',
+        `${'a'.repeat(249)}😀`,
+        'a'.repeat(249),
+      ],
+    ])('sends %s', async (_, text, sent) => {
+      await search(text);
+
+      expect(sentText()).toBe(sent);
+    });
+
+    it('answers two texts alike in their first 250 characters from one request', async () => {
+      answerHits(hitAt(59.9, 10.7));
+      const first = await search(`${'a'.repeat(250)}b`);
+
+      const second = await search(`${'a'.repeat(250)}c`);
+
+      expect(second).toEqual(first);
+      expect(server().requests).toHaveLength(1);
+    });
+  });
+
   it('does not answer another page from the first page', async () => {
     answerHits(hitAt(59.9, 10.7));
     await search('Oslo');

@@ -1,6 +1,6 @@
 import type { LatLng } from '../../core/types';
 import type { SteepnessResult } from '../types';
-import { baseUrl, getJson, member, platformFetch } from './getJson';
+import { baseUrl, getJson, isFiniteNumber, member, platformFetch } from './getJson';
 import { queryString } from './requestText';
 import type { Fetch, GeodataSettings } from './types';
 
@@ -21,7 +21,7 @@ export function createSteepnessLookup(
       ]);
     const body = await getJson(fetch, url, { regObs_apptoken: config.locationInfoAppToken });
     const steepness = member(body, 'Steepness');
-    if (typeof steepness !== 'number') throw new Error('Steepness not available');
+    if (!isFiniteNumber(steepness)) throw new Error('Steepness not available');
     return { steepness };
   };
 }

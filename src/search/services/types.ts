@@ -8,5 +8,5 @@ export type GeodataSettings = Pick<
 /** The part of the platform's `fetch` that the clients use. */
 export type Fetch = (
   url: string,
-  init: { headers?: Record<string, string> },
+  init: { headers?: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{ text(): Promise<string> }>;

@@ -9,6 +9,7 @@ import { onCoordinatePress, onItemPress } from '../actions';
 import { DetailSize, type SearchItem } from '../types';
 
 beforeAll(() => initTranslations(['en']));
+afterEach(() => jest.useRealTimers());
 
 const oslo: LatLng = { latitude: 59.91273, longitude: 10.74609 };
 const bergen: LatLng = { latitude: 60.39299, longitude: 5.32415 };
@@ -72,6 +73,30 @@ describe('looking up a long-pressed point', () => {
     expect(actions.filter((action) => action.type.endsWith('Failure'))).toEqual([
       { type: 'detail/fetchElevationFailure', payload: 'Error: Network request failed' },
       { type: 'detail/fetchSteepnessFailure', payload: 'Error: Steepness not available' },
+    ]);
+  });
+
+  it('marks both facts failed 15 s after services that never answer, aborting both requests', async () => {
+    jest.useFakeTimers();
+    const { store, requests, actions } = storeWithFakeServices();
+    store.dispatch(onLongPress(oslo));
+
+    jest.advanceTimersByTime(14_999);
+    await settle();
+    expect(requests.map((request) => request.aborted)).toEqual([false, false]);
+    expect(store.getState().detail).toMatchObject({ elevation: null, steepness: null });
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(requests.map((request) => request.aborted)).toEqual([true, true]);
+    expect(store.getState().detail).toMatchObject({
+      title: 'Dropped pin',
+      elevation: NaN,
+      steepness: NaN,
+    });
+    expect(actions.filter((action) => action.type.endsWith('Failure'))).toEqual([
+      { type: 'detail/fetchElevationFailure', payload: 'Error: No answer within 15 s' },
+      { type: 'detail/fetchSteepnessFailure', payload: 'Error: No answer within 15 s' },
     ]);
   });
 

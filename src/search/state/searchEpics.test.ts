@@ -106,10 +106,12 @@ describe('searching as the user types', () => {
     expect(requestsOf('places')).toHaveLength(1);
   });
 
-  it.each<[RequestKind, 'places' | 'addresses', string]>([
+  const searchFailures: [RequestKind, 'places' | 'addresses', string][] = [
     ['places', 'places', 'Error: Error while searchig for places'],
     ['addresses', 'addresses', 'Error: Error while downloading addresses'],
-  ])(
+  ];
+
+  it.each(searchFailures)(
     'leaves the %s list empty with the failure text when the search fails',
     async (kind, slice, text) => {
       const { store, requestsOf } = storeWithFakeServices();
@@ -119,6 +121,26 @@ describe('searching as the user types', () => {
       requestsOf(kind)[0].fail('Network request failed');
       await settle();
 
+      expect(store.getState()[slice]).toEqual({ data: [], isLoading: false, error: text });
+    },
+  );
+
+  it.each(searchFailures)(
+    'gives up on a %s service that never answers after 15 s, aborting the request, and reports the failure',
+    async (kind, slice, text) => {
+      const { store, requestsOf } = storeWithFakeServices();
+      store.dispatch(onQueryChange('oslo'));
+      jest.advanceTimersByTime(300);
+      const [request] = requestsOf(kind);
+
+      jest.advanceTimersByTime(14_999);
+      await settle();
+      expect(request.aborted).toBe(false);
+      expect(store.getState()[slice].isLoading).toBe(true);
+
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(request.aborted).toBe(true);
       expect(store.getState()[slice]).toEqual({ data: [], isLoading: false, error: text });
     },
   );
