@@ -1,6 +1,7 @@
 import type { LatLng } from '../types';
 
-const isFiniteNumber = (value: unknown): value is number =>
+/** Whether a value is a number that can be shown: JSON reads `1e999` as Infinity, which is not. */
+export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** Whether a value is a place on the earth: finite degrees, latitude −90…90, longitude −180…180. */

@@ -1,6 +1,7 @@
+import { isFiniteNumber } from '../../core/helpers/position';
 import type { LatLng } from '../../core/types';
 import type { ElevationResult } from '../types';
-import { baseUrl, getJson, isFiniteNumber, member, platformFetch } from './getJson';
+import { baseUrl, getJson, member, platformFetch } from './getJson';
 import { queryString } from './requestText';
 import type { Fetch, GeodataSettings } from './types';
 

@@ -43,11 +43,6 @@ export function member(body: unknown, name: string): unknown {
     : undefined;
 }
 
-/** Whether a JSON value is a number that can be shown: `1e999` reads as Infinity, and is not. */
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** A base URL without the slash that would double the one every path starts with. */
 export function baseUrl(url: string): string {
   return url.replace(/\/+$/, '');

@@ -1,3 +1,4 @@
+import { isOnEarth } from '../../core/helpers/position';
 import type { LatLng } from '../../core/types';
 import type { SearchItem } from '../types';
 import { member } from './getJson';
@@ -17,11 +18,6 @@ function coordinateOf(value: unknown): number {
         : NaN;
   if (Number.isNaN(coordinate)) throw new Error('A hit has no position');
   return coordinate;
-}
-
-/** Finite, with the latitude within ±90° and the longitude within ±180°. */
-function isOnEarth({ latitude, longitude }: LatLng): boolean {
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 }
 
 /**
