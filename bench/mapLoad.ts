@@ -93,7 +93,8 @@ const median = (values: number[]) => {
 
 const app = createLocalServer({ distDir: join(root, 'dist'), dataDir: join(root, 'local/data') });
 const appPort = await listen(app);
-const appOrigin = `http://127.0.0.1:${appPort}`;
+// The origin the style documents name (the server's default public origin).
+const appOrigin = `http://localhost:${appPort}`;
 const bare = bareServer(appOrigin);
 const barePort = await listen(bare);
 

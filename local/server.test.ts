@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
@@ -12,7 +12,7 @@ import { landStyle } from './build/styles/land.ts';
 import { satelliteStyle } from './build/styles/satellite.ts';
 import { projectRoot } from './paths.ts';
 import { encodePng } from './png.ts';
-import { createLocalServer } from './server.ts';
+import { createLocalServer, type LocalServerOptions } from './server.ts';
 import { tempFolders } from './testSupport.ts';
 
 jest.mock('./geodata/index.ts', () => ({
@@ -67,7 +67,11 @@ write(path.join(dataDir, 'sprites', 'ovrelo.json'), '{}');
 write(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
 write(path.join(distDir, 'app.js'), 'console.log("app")');
 write(path.join(distDir, 'assets', 'logo.png'), 'png');
+write(path.join(distDir, '.well-known', 'assetlinks.json'), '[]');
 write(path.join(root, 'secret.txt'), secret);
+// Links inside the served folders that lead out of them.
+symlinkSync(root, path.join(distDir, 'linked'));
+symlinkSync(path.join(root, 'secret.txt'), path.join(distDir, 'linked-secret.txt'));
 
 interface Answer {
   status: number;
@@ -99,7 +103,18 @@ function request(
   });
 }
 
-function listening(options: { distDir: string; dataDir: string }) {
+/** Writes the bytes to the server as they are and reads until it closes the connection. */
+function rawExchange(port: number, bytes: string) {
+  return new Promise<string>((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString()));
+    socket.on('error', reject);
+  });
+}
+
+function listening(options: LocalServerOptions) {
   const server = createLocalServer(options);
   return new Promise<{ server: http.Server; port: number }>((resolve) =>
     server.listen(0, '127.0.0.1', () =>
@@ -129,29 +144,22 @@ describe('the local server', () => {
 
   describe('style documents', () => {
     it.each(['/ovrelo/v6/land.json', '/mapbox/styles/mapbox/satellite-v9.json'])(
-      'answers %s with absolute URLs on the host the request named',
+      'answers %s with absolute URLs on its own address, whatever the Host header says',
       async (stylePath) => {
-        const answer = await request(port, stylePath, {
-          headers: { Host: 'maps.example.test:4321' },
-        });
-        expect(answer.status).toBe(200);
-        expect(answer.headers['content-type']).toContain('application/json');
-        expect(answer.headers['access-control-allow-origin']).toBe('*');
-        const urls = urlsOf(JSON.parse(answer.body.toString()));
-        expect(urls.length).toBeGreaterThan(2);
-        for (const url of urls)
-          expect(url).toMatch(/^http:\/\/maps\.example\.test:4321\/(tiles|fonts|sprites)\//);
+        for (const host of ['maps.example.test:4321', 'evil"/><script>', undefined]) {
+          const answer = await request(port, stylePath, { headers: host ? { Host: host } : {} });
+          expect(answer.status).toBe(200);
+          expect(answer.headers['content-type']).toContain('application/json');
+          expect(answer.headers['access-control-allow-origin']).toBe('*');
+          const urls = urlsOf(JSON.parse(answer.body.toString()));
+          expect(urls.length).toBeGreaterThan(2);
+          for (const url of urls) {
+            expect(url.startsWith(`http://localhost:${port}/`)).toBe(true);
+            expect(url).toMatch(/^http:\/\/localhost:\d+\/(tiles|fonts|sprites)\//);
+          }
+        }
       },
     );
-
-    it('falls back to its own address when the Host header is not a host name', async () => {
-      const answer = await request(port, '/ovrelo/v6/land.json', {
-        headers: { Host: 'evil"/><script>' },
-      });
-      for (const url of urlsOf(JSON.parse(answer.body.toString()))) {
-        expect(url.startsWith(`http://localhost:${port}/`)).toBe(true);
-      }
-    });
 
     it.each([
       '/ovrelo/v6/sea.json',
@@ -264,19 +272,108 @@ describe('the local server', () => {
     });
 
     it.each([
+      '/favorites/..%2Fx',
+      '/favorites/..%2fx',
+      '/favorites/%2E%2E',
+      '/favorites/a%2Fb',
+      '/favorites/a%5Cb',
+      '/search/%2e',
+      '/legend/',
+      '/%E0%A4%A',
+      '/.hidden',
+      '/assets%2Flogo.png',
+    ])('answers the route path %s with the app, whose routes decide', async (routePath) => {
+      const answer = await request(port, routePath);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain('text/html');
+      expect(answer.body.toString()).toBe('<!doctype html><title>app</title>');
+    });
+
+    it('answers /.well-known/ with its files, and a missing one with 404 rather than the app', async () => {
+      const file = await request(port, '/.well-known/assetlinks.json');
+      expect(file.status).toBe(200);
+      expect(file.headers['content-type']).toContain('application/json');
+      expect(file.body.toString()).toBe('[]');
+      const missing = await request(port, '/.well-known/apple-app-site-association');
+      expect(missing.status).toBe(404);
+      expect(missing.body.toString()).not.toContain('<title>app</title>');
+    });
+
+    it.each([
       '/..%2fsecret.txt',
       '/%2e%2e/secret.txt',
+      '/../secret.txt',
       '/assets/..%2f..%2fsecret.txt',
+      '/assets/%2e%2e/%2e%2e/secret.txt',
       '/tiles/..%2f..%2fsecret.txt',
       '/fonts/%2e%2e%2f%2e%2e%2fsecret.txt',
       '/tiles/ovrelo/..%5c..%5c..%5csecret.txt',
+      '/sprites/%2e%2e/%2e%2e/secret.txt',
       '/%00/secret.txt',
       '/%E0%A4%A.txt',
+      '/linked/secret.txt',
+      '/linked-secret.txt',
+      `/${encodeURIComponent(path.join(root, 'secret.txt'))}`,
+      `//${path.join(root, 'secret.txt').slice(1)}`,
     ])('never serves a file outside its folders for %s', async (attack) => {
       const answer = await request(port, attack);
       expect(answer.body.toString()).not.toContain(secret);
       if (answer.status === 200) expect(answer.body.toString()).toContain('<title>app</title>');
-      else expect([400, 403, 404]).toContain(answer.status);
+      else expect([400, 404]).toContain(answer.status);
+    });
+  });
+
+  describe('requests too large to read', () => {
+    const longSearch = (path: string) => `${path}?sok=${'%C3%B8'.repeat(12_000)}*&side=0`;
+
+    it.each(['/adresser/v1/sok', '/stedsnavn/v1/navn', '/legend'])(
+      'answers %s with a search text of tens of kilobytes in JSON, without a hit list',
+      async (servicePath) => {
+        const answer = await request(port, longSearch(servicePath));
+        expect(answer.status).toBe(431);
+        expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+        expect(answer.headers['access-control-allow-origin']).toBe('*');
+        const body = JSON.parse(answer.body.toString());
+        expect(body).toEqual({ code: 431, message: expect.any(String) });
+        // The address and place-name clients read a body without these members as no hits.
+        expect(body).not.toHaveProperty('adresser');
+        expect(body).not.toHaveProperty('navn');
+      },
+    );
+
+    it('answers the same from a browser-like fetch, and keeps serving afterwards', async () => {
+      const response = await fetch(`http://127.0.0.1:${port}${longSearch('/adresser/v1/sok')}`);
+      expect(response.status).toBe(431);
+      expect(await response.json()).toMatchObject({ code: 431 });
+      expect((await request(port, '/stedsnavn/v1/navn?sok=Bergen')).status).toBe(200);
+    });
+
+    it('answers it on a connection kept alive from an earlier request', async () => {
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+      const get = (requestPath: string) =>
+        new Promise<{ status: number; body: string; socket: unknown }>((resolve, reject) => {
+          const req = http.get({ port, path: requestPath, agent }, (res) => {
+            let body = '';
+            res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+            res.on('end', () => resolve({ status: res.statusCode!, body, socket: req.socket }));
+          });
+          req.on('error', reject);
+        });
+      try {
+        const first = await get('/stedsnavn/v1/navn?sok=Bergen');
+        const second = await get(longSearch('/stedsnavn/v1/navn'));
+        expect(second.socket).toBe(first.socket);
+        expect(second.status).toBe(431);
+        expect(JSON.parse(second.body)).toMatchObject({ code: 431 });
+      } finally {
+        agent.destroy();
+      }
+    });
+
+    it('answers a malformed request in JSON too', async () => {
+      const answer = await rawExchange(port, 'GET /legend HTTP/1.1\r\nHost\r\n\r\n');
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+      expect(answer).toContain('\r\n\r\n{"code":400,');
     });
   });
 
@@ -311,6 +408,34 @@ describe('the local server', () => {
       expect((await request(port, '/ovrelo/v6/land.json', { method: 'POST' })).status).toBe(405);
     });
   });
+});
+
+describe('the local server with a configured public origin', () => {
+  it('names that origin in its style documents, whatever the Host header says', async () => {
+    const { server, port } = await listening({
+      distDir,
+      dataDir,
+      publicOrigin: 'http://192.168.1.20:8080/',
+    });
+    try {
+      for (const host of ['maps.example.test:4321', `localhost:${port}`]) {
+        const answer = await request(port, '/ovrelo/v6/land.json', { headers: { Host: host } });
+        const urls = urlsOf(JSON.parse(answer.body.toString()));
+        for (const url of urls) expect(url).toMatch(/^http:\/\/192\.168\.1\.20:8080\/[a-z]/);
+      }
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it.each(['192.168.1.20:8080', 'file:///tmp', 'not a url'])(
+    'refuses %p, which is no http origin',
+    (origin) => {
+      expect(() => createLocalServer({ distDir, dataDir, publicOrigin: origin })).toThrow(
+        'http:// or https://',
+      );
+    },
+  );
 });
 
 describe('the local server before the web app is built', () => {

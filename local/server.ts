@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import sharp from 'sharp';
 
@@ -16,6 +17,26 @@ export interface LocalServerOptions {
   distDir: string;
   /** The built map data (`npm run build:data`). */
   dataDir: string;
+  /**
+   * The origin that the style documents send renderers to for tiles, glyphs and sprites: where
+   * browsers and phones reach this server (`EXPO_PUBLIC_LOCAL_ORIGIN`, as the phones are given).
+   * Default `http://localhost:<the port it listens on>`.
+   */
+  publicOrigin?: string;
+}
+
+/** The origin of an http(s) URL such as "http://192.168.1.20:8080/"; an error for anything else. */
+export function originOf(url: string): string {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(url);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !['http:', 'https:'].includes(parsed.protocol) || parsed.origin === 'null') {
+    throw new Error(`The public origin must be an http:// or https:// address, not "${url}"`);
+  }
+  return parsed.origin;
 }
 
 const contentTypes: Record<string, string> = {
@@ -71,10 +92,6 @@ const standardStyles = new Set(['satellite-v9', 'streets-v11']);
 const emptyOverlays = new Set(['properties', 'snow']);
 const steepnessCacheSize = 512;
 
-// A Host header is the client's to choose: only host names, IPv4/IPv6 addresses and a port make
-// it into the documents.
-const validHost = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 class HttpError extends Error {
   readonly status: number;
   constructor(status: number, message: string) {
@@ -91,19 +108,43 @@ function decodePath(urlPath: string): string {
   }
 }
 
-/** The file under `root` that the URL path names, or an error for a path that leaves it. */
-function fileInside(root: string, urlPath: string): string {
-  const decoded = decodePath(urlPath);
-  if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) {
-    throw new HttpError(403, 'Forbidden path');
+// Files that other services look up on the web app's host (app links); answered as files or 404.
+const wellKnown = '.well-known';
+
+const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/**
+ * The file under `root` that the URL path names, or null when there is none. A path names a file
+ * only segment by segment: a segment that decodes to a slash, a backslash, NUL, "." or "..", a
+ * hidden name (but the top `.well-known` folder) or a malformed escape names none. The file is
+ * inside `root` also when followed through links.
+ */
+function fileInside(root: string, urlPath: string): string | null {
+  const names: string[] = [];
+  for (const segment of urlPath.split('/').slice(1)) {
+    let name: string;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (name === '' || /[\\/\0]/.test(name) || name === '.' || name === '..') return null;
+    if (name.startsWith('.') && !(names.length === 0 && name === wellKnown)) return null;
+    names.push(name);
   }
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep))
-    throw new HttpError(403, 'Forbidden path');
-  return file;
+  if (names.length === 0) return null;
+  const file = path.join(root, ...names);
+  if (!isFile(file)) return null;
+  const [realRoot, realFile] = [realpathSync(root), realpathSync(file)];
+  return realFile.startsWith(realRoot + path.sep) ? realFile : null;
 }
 
-const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+/** Node's answers to requests it cannot take, by error code (others are malformed: 400). */
+const clientErrorAnswers: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'The request is too large'],
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: [413, 'Payload Too Large', 'The request is too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long'],
+};
 
 function lruCache<T>(limit: number) {
   const entries = new Map<string, T>();
@@ -156,9 +197,10 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
         .on('error', () => res.destroy())
         .pipe(res);
   };
-  const originOf = (req: IncomingMessage, server: http.Server) => {
-    const host = req.headers.host;
-    if (host && validHost.test(host)) return `http://${host}`;
+  const configuredOrigin = options.publicOrigin ? originOf(options.publicOrigin) : undefined;
+  // Never the request's Host header: the documents name the one address this server is reached at.
+  const publicOrigin = () => {
+    if (configuredOrigin) return configuredOrigin;
     const address = server.address();
     return `http://localhost${address && typeof address === 'object' ? `:${address.port}` : ''}`;
   };
@@ -166,7 +208,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
   const sendStyle = (req: IncomingMessage, res: ServerResponse, name: string) => {
     const file = path.join(dataDir, 'styles', `${name}.json`);
     if (!isFile(file)) throw new HttpError(404, `No style ${name}: run \`npm run build:data\``);
-    const document = readFileSync(file, 'utf8').replaceAll('{origin}', originOf(req, server));
+    const document = readFileSync(file, 'utf8').replaceAll('{origin}', publicOrigin());
     send(req, res, 200, dataHeaders(contentTypes['.json']), document);
   };
 
@@ -180,8 +222,8 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
   const sendData = (req: IncomingMessage, res: ServerResponse, requestPath: string) => {
     const urlPath = firstFontStack(requestPath);
     const file = fileInside(dataDir, urlPath);
-    const extension = path.extname(file);
-    if (isFile(file)) {
+    if (file) {
+      const extension = path.extname(file);
       const headers = dataHeaders(contentTypes[extension] ?? 'application/octet-stream');
       // Vector tiles are stored gzipped; glyph ranges are not.
       const isGzipped = urlPath.startsWith('/tiles/') && extension === '.pbf';
@@ -238,7 +280,16 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     send(req, res, 200, dataHeaders(contentTypes['.png']), tile);
   };
 
+  // Every path that names no file is a route of the app (/legend, /favorites/..%2Fx, ...): its
+  // own routes decide what shows, a not-found screen included.
   const sendApp = (req: IncomingMessage, res: ServerResponse, urlPath: string) => {
+    const file = fileInside(distDir, urlPath);
+    if (file) {
+      return sendFile(req, res, file, {
+        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      });
+    }
+    if (urlPath.startsWith(`/${wellKnown}/`)) throw new HttpError(404, 'Not found');
     const index = path.join(distDir, 'index.html');
     if (!isFile(index)) {
       throw new HttpError(
@@ -246,18 +297,10 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
         'The web app is not built yet: run `npm run build:web` (or `npm start`, which builds it).',
       );
     }
-    const file = fileInside(distDir, urlPath);
-    if (isFile(file)) {
-      sendFile(req, res, file, {
-        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      });
-    } else {
-      // Deep links (/legend, /mountainCode, ...) are routes of the app.
-      sendFile(req, res, index, {
-        'Content-Type': contentTypes['.html'],
-        'Cache-Control': 'no-cache',
-      });
-    }
+    sendFile(req, res, index, {
+      'Content-Type': contentTypes['.html'],
+      'Cache-Control': 'no-cache',
+    });
   };
 
   const route = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -325,6 +368,39 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
         res.destroy();
       }
     }
+  });
+  // A request Node cannot take (a header section over its limit of 16 KiB, such as a search text
+  // of tens of kilobytes, or a malformed one) is answered in JSON, as every geodata answer is: the
+  // app's clients read a body without a hit list as no hits.
+  server.on('clientError', (error: Error, socket: Duplex) => {
+    const { code } = error as NodeJS.ErrnoException;
+    // As Node's own answer: never into a response already under way on this connection.
+    const inFlight = (socket as Duplex & { _httpMessage?: ServerResponse })._httpMessage;
+    if (code === 'ECONNRESET' || !socket.writable || inFlight?.headersSent) {
+      socket.destroy();
+      return;
+    }
+    const [status, reason, message] = clientErrorAnswers[code ?? ''] ?? [
+      400,
+      'Bad Request',
+      'The request is malformed',
+    ];
+    const body = JSON.stringify({ code: status, message });
+    socket.end(
+      [
+        `HTTP/1.1 ${status} ${reason}`,
+        'Content-Type: application/json; charset=utf-8',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        'Access-Control-Allow-Origin: *',
+        'Connection: close',
+        '',
+        body,
+      ].join('\r\n'),
+    );
+    // The client may still be sending the rest: read it, so that closing sends no reset that
+    // could cost it the answer, and close after a while in any case.
+    socket.resume();
+    setTimeout(() => socket.destroy(), 5_000).unref();
   });
   return server;
 }

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { portFromEnvironment, startServer } from './listen.ts';
+import { listenSettingsFromEnvironment, startServer } from './listen.ts';
 import { buildDir, dataDir, distDir, localDir, projectRoot, sourcesDir } from './paths.ts';
 import { needsRebuild, scriptFiles } from './staleness.ts';
 
@@ -38,4 +38,4 @@ if (needsRebuild(path.join(dataDir, 'build.json'), dataSources)) {
 if (needsRebuild(path.join(distDir, 'index.html'), webSources)) {
   runStep('Building the web app (npm run build:web)', path.join(localDir, 'buildWeb.ts'));
 }
-if (!process.argv.includes('--build-only')) startServer(portFromEnvironment());
+if (!process.argv.includes('--build-only')) startServer(listenSettingsFromEnvironment());

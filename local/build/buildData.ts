@@ -9,16 +9,17 @@ import type { FeatureCollection } from 'geojson';
 import { tileSetMaxZoom } from '../dataLayout.ts';
 import { loadHeightField, loadHeightGrid } from '../heightGrid.ts';
 import { dataDir, sourcesDir } from '../paths.ts';
+import { tileSize as rasterTileSize } from '../png.ts';
 import { type LngLatBox, tilesCovering } from '../tileMath.ts';
 import { writeGlyphs } from './glyphs.ts';
-import { readBorders, readDetailLand, readWorldLand } from './landSources.ts';
+import { detailTileLayers, readBorders, readDetailLand, readWorldLand } from './landSources.ts';
 import { readPlaces } from './places.ts';
 import { layerCoverage, writeTile } from './rasterTiles.ts';
 import type { RasterJob, RasterKind, RasterResult } from './rasterWorker.ts';
 import { reliefOutside, traceRelief } from './reliefFeatures.ts';
 import { writeSprites } from './sprites.ts';
 import { styleBuilders } from './styles/index.ts';
-import { detailBoxes, type detailLayers, type worldLayers } from './tileSets.ts';
+import { detailBoxes, type detailLayers, vectorTilePixels, type worldLayers } from './tileSets.ts';
 import { indexTileSet, type TileSetSpec, writeVectorTiles } from './vectorTiles.ts';
 import { workerPool } from './workerPool.ts';
 
@@ -39,7 +40,7 @@ async function build(target: string) {
   const field = loadHeightField();
 
   log('reading land, lakes and borders');
-  const detail = readDetailLand(detailBoxes);
+  const detail = readDetailLand(detailBoxes, { maxZoom: tileSetMaxZoom.ovrelo });
   const relief = traceRelief();
   const seas = reliefOutside(traceRelief(seaGridFile), field.bounds);
   const detailSpec: TileSetSpec = {
@@ -51,22 +52,28 @@ async function build(target: string) {
       coastline: detail.coastline,
       contour: relief.contours,
     } satisfies Record<(typeof detailLayers)[number], FeatureCollection>,
+    // Each zoom holds only the lakes that show at it.
+    tileLayers: detailTileLayers,
   };
   // Depths come from grids of 9 km cells and coarser, so zoom 6 holds all their detail.
+  const places = readPlaces(grid);
   const worldSpec: TileSetSpec = {
     maxZoom: tileSetMaxZoom.world,
     boxes: [wholeWorld],
     layers: {
       land: readWorldLand(detailBoxes),
       border: readBorders(),
-      place: readPlaces(grid),
+      place: places,
       shallows: merged(relief.shallows, seas.shallows),
       isobath: merged(relief.isobaths, seas.isobaths),
     } satisfies Record<(typeof worldLayers)[number], FeatureCollection>,
   };
+  const lakesFrom = (zoom: number) =>
+    detail.lakes.features.filter((lake) => lake.properties!.minzoom <= zoom).length;
   log(
-    `${detail.land.features.length} land polygons, ${detail.lakes.features.length} lakes, ` +
-      `${relief.contours.features.length} contour lines, ${worldSpec.layers.place.features.length} places`,
+    `${detail.land.features.length} land polygons, ${detail.lakes.features.length} lakes ` +
+      `(${lakesFrom(4)} at zoom 4, ${lakesFrom(7)} at zoom 7), ` +
+      `${relief.contours.features.length} contour lines, ${places.features.length} places`,
   );
 
   const detailIndex = indexTileSet(detailSpec);
@@ -97,9 +104,12 @@ async function build(target: string) {
     const kinds = rasterKinds.filter(({ kind }) => z <= tileSetMaxZoom[kind]);
     const tiles = tilesCovering(field.bounds, z);
     const inFlight = new Set<Promise<void>>();
+    // A raster tile has half the pixels across of a vector tile of its zoom: its pixels are those
+    // of the vector tiles one zoom lower, whose lakes it shows.
+    const level = Math.max(0, z - Math.log2(vectorTilePixels / rasterTileSize));
     for (const address of tiles) {
-      const land = layerCoverage([detailIndex, worldIndex], 'land', address);
-      const lakes = layerCoverage([detailIndex], 'lake', address);
+      const land = layerCoverage([detailIndex, worldIndex], 'land', address, level);
+      const lakes = layerCoverage([detailIndex], 'lake', address, level);
       const job: Promise<void> = pool
         .run({ address, land, lakes, kinds: kinds.map(({ kind }) => kind) }, [
           land.buffer as ArrayBuffer,

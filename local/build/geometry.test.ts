@@ -7,8 +7,10 @@ import {
   type Ring,
   ringAreaKm2,
   ringContainment,
+  ringMercatorArea,
   ringWithoutCuts,
   runsAlongBox,
+  zoomShowing,
 } from './geometry.ts';
 
 const square = (west: number, south: number, size: number): Ring => [
@@ -150,5 +152,25 @@ describe('holesInTheirPolygons', () => {
       [mainland, mainlandLake],
       [island, islandLake],
     ]);
+  });
+});
+
+describe('sizes on the map', () => {
+  it('measures a ring on the Web Mercator plane, larger towards the poles', () => {
+    expect(ringMercatorArea(square(0, 0, 1))).toBeCloseTo(1 / 360 ** 2, 9);
+    // At 60° N the map stretches a degree of latitude to twice its length at the equator.
+    expect(
+      ringMercatorArea(square(10, 59.95, 0.1)) / ringMercatorArea(square(10, 0, 0.1)),
+    ).toBeCloseTo(2, 3);
+  });
+
+  it.each([
+    ['exactly four pixels at zoom 5', 4 / (512 * 2 ** 5) ** 2, 5],
+    ['a little more', 4.1 / (512 * 2 ** 5) ** 2, 5],
+    ['a little less', 3.9 / (512 * 2 ** 5) ** 2, 6],
+    ['a quarter of the world', 0.25, 0],
+    ['nothing', 0, Infinity],
+  ])('finds the zoom from which %s covers four pixels', (_, area, zoom) => {
+    expect(zoomShowing(area, 4, 512)).toBe(zoom);
   });
 });

@@ -1,4 +1,4 @@
-import type { LngLatBox } from '../tileMath.ts';
+import { type LngLatBox, tilePointOf } from '../tileMath.ts';
 
 export type Position = [number, number];
 export type Ring = Position[];
@@ -120,6 +120,30 @@ export function ringAreaKm2(ring: Ring): number {
     twiceArea += x0 * y1 - x1 * y0;
   }
   return (Math.abs(twiceArea) / 2) * kmPerDegreeLongitude * kmPerDegreeLatitude;
+}
+
+/** Area of a ring on the Web Mercator plane as a share of the world's square (what a map shows). */
+export function ringMercatorArea(ring: Ring): number {
+  const points = ring.map(([longitude, latitude]) => tilePointOf(0, longitude, latitude));
+  let twiceArea = 0;
+  for (let i = 1; i < points.length; i++) {
+    const [x0, y0] = points[i - 1];
+    const [x1, y1] = points[i];
+    twiceArea += x0 * y1 - x1 * y0;
+  }
+  return Math.abs(twiceArea) / 2;
+}
+
+/**
+ * The lowest zoom (0 or more) at which a shape of the given Web Mercator area covers `pixels`
+ * pixels of tiles `tilePixels` wide; Infinity for a shape without area.
+ */
+export function zoomShowing(mercatorArea: number, pixels: number, tilePixels: number): number {
+  if (!(mercatorArea > 0)) return Infinity;
+  // At zoom z the world is tilePixels · 2^z pixels wide: area · (tilePixels · 2^z)² ≥ pixels.
+  const zoom = Math.log2(Math.sqrt(pixels / mercatorArea) / tilePixels);
+  // Rounding error must not push an area exactly at the limit to the next zoom.
+  return Math.max(0, Math.ceil(zoom - 1e-9));
 }
 
 /**

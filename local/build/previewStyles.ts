@@ -90,7 +90,8 @@ mkdirSync(output, { recursive: true });
 const appFolder = previewApp();
 const server = createLocalServer({ distDir: appFolder, dataDir: data });
 await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+// The origin the style documents name (the server's default public origin).
+const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const view of views) {

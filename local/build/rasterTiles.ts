@@ -14,15 +14,19 @@ import type { TileSetIndex } from './vectorTiles.ts';
 type Rgb = [number, number, number];
 type Rgba = [number, number, number, number];
 
-/** Coverage of each pixel by the polygons of a layer in the given tile sets (which may overlap). */
+/**
+ * Coverage of each pixel by the polygons of a layer in the given tile sets (which may overlap),
+ * at the level of detail given (by default the tile's zoom).
+ */
 export function layerCoverage(
   sets: TileSetIndex[],
   layer: string,
   address: TileAddress,
+  level = address.z,
 ): Float32Array {
   const coverage = new Float32Array(rasterSize * rasterSize);
   for (const set of sets) {
-    const tile = set.layerTile(layer, address);
+    const tile = set.layerTile(layer, address, level);
     if (!tile) continue;
     const rings = tile.features.flatMap((f) => (f.type === 3 ? f.geometry : []));
     rasterizeRings(rings, tileExtent, rasterSize).forEach((value, i) => {

@@ -2,6 +2,13 @@ import type { LngLatBox } from '../tileMath.ts';
 
 /** Coordinate units across a vector tile. */
 export const tileExtent = 4096;
+/** Pixels across a vector tile as the renderers draw it. */
+export const vectorTilePixels = 512;
+/**
+ * The smallest lake that the tiles of a zoom hold, in pixels of that zoom: smaller ones would be
+ * dots of a pixel or so, and are filled as land there.
+ */
+export const minLakePixels = 4;
 
 /** Layers of the detailed Nordic tiles (zoom 0–10). */
 export const detailLayers = ['land', 'lake', 'coastline', 'contour'] as const;

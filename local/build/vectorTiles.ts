@@ -9,16 +9,29 @@ import { fromGeojsonVt } from 'vt-pbf';
 import { type LngLatBox, type TileAddress, tilesCovering } from '../tileMath.ts';
 import { tileExtent } from './tileSets.ts';
 
+/** The layers of one tile as cut from the tile set's features, by name (null where empty). */
+export type CutTile = (layer: string) => LegacyTile | null;
+
+/**
+ * A layer of the tiles made from the cut layers of a tile at a level of detail: the tile's zoom,
+ * or a lower one for a raster tile of fewer pixels.
+ */
+export type TileLayer = (cut: CutTile, level: number) => LegacyTile | null;
+
 export interface TileSetSpec {
   maxZoom: number;
   /** Only tiles overlapping these boxes are written. */
   boxes: LngLatBox[];
+  /** The layers that are cut into tiles. */
   layers: Record<string, FeatureCollection>;
+  /** How some layers of the tiles are made from the cut ones; the others are written as cut. */
+  tileLayers?: Record<string, TileLayer>;
 }
 
-/** The cut-up layers of a tile set, asked tile by tile. */
+/** The layers of a tile set, asked tile by tile. */
 export interface TileSetIndex {
-  layerTile(layer: string, address: TileAddress): LegacyTile | null;
+  /** The layer in the tile, at the given level of detail (by default the tile's own zoom). */
+  layerTile(layer: string, address: TileAddress, level?: number): LegacyTile | null;
 }
 
 export function indexTileSet(spec: TileSetSpec): TileSetIndex {
@@ -29,9 +42,13 @@ export function indexTileSet(spec: TileSetSpec): TileSetIndex {
     ]),
   );
   return {
-    layerTile: (layer, { z, x, y }) => {
-      const tile = indexes[layer].getTile(z, x, y);
-      return tile && tile.features.length > 0 ? tile : null;
+    layerTile: (layer, { z, x, y }, level = z) => {
+      const cut: CutTile = (name) => {
+        const tile = indexes[name].getTile(z, x, y);
+        return tile && tile.features.length > 0 ? tile : null;
+      };
+      const make = spec.tileLayers?.[layer];
+      return make ? make(cut, level) : cut(layer);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { locatePostcodes, searchPostcodes, titleCase } from './addresses.ts';
+import { locatePostcodes, type PostcodeArea, searchPostcodes, titleCase } from './addresses.ts';
 import type { Municipality } from './municipalities.ts';
 import { indexNames } from './nameMatch.ts';
 import type { Place } from './places.ts';
@@ -84,13 +84,66 @@ describe('locatePostcodes', () => {
   it.each([
     ['13', ['1300', '1383']],
     ['1300', ['1300']],
-    ['sandvika', ['1300', '7882']],
-    ['sand', ['1300', '7882']],
-    ['s', ['1300', '7760', '7882']],
+    // One post town, as the register knows a town by its name alone: its first postcode stands for it.
+    ['sandvika', ['1300']],
+    ['sand', ['1300']],
+    ['s', ['1300', '7760']],
     ['bø', ['8475', '3800']],
     ['telemark', ['3800']],
     ['storgata', []],
   ])('searches %p', (text, postcodes) => {
     expect(searchPostcodes(areas, text).map((hit) => hit.postcode)).toEqual(postcodes);
+  });
+});
+
+describe('searchPostcodes', () => {
+  const tromsø = place(1, 'Tromsø', 69.65);
+  const areas = locatePostcodes(
+    {
+      '9006': 'TROMSØ',
+      '9007': 'TROMSØ',
+      '9008': 'TROMSØ',
+      '9020': 'TROMSDALEN',
+      '9021': 'TROMSDALEN',
+      '6001': 'ÅLESUND',
+      '9173': 'NY-ÅLESUND',
+      '9510': 'ALTA',
+      '1384': 'ASKER',
+      '3570': 'ÅL',
+      '4865': 'ÅMLI',
+    },
+    [tromsø, place(2, 'Ålesund', 62.47), place(3, 'Alta', 69.97), place(4, 'Asker', 59.8)],
+  );
+  const search = (text: string) => searchPostcodes(areas, text);
+  const rowsOf = (hits: PostcodeArea[]) =>
+    hits.map((hit) => `${hit.displayName} ${hit.postcode} ${hit.postTown}`);
+
+  it('answers one hit per post town, with its first postcode', () => {
+    expect(rowsOf(search('tromsø'))).toEqual(['Tromsø 9006 TROMSØ']);
+    expect(rowsOf(search('troms'))).toEqual(['Tromsø 9006 TROMSØ', 'Tromsdalen 9020 TROMSDALEN']);
+  });
+
+  it('answers postcodes by digits the same way, with the first postcode that matches', () => {
+    expect(rowsOf(search('900'))).toEqual(['Tromsø 9006 TROMSØ']);
+    expect(rowsOf(search('9008'))).toEqual(['Tromsø 9008 TROMSØ']);
+    expect(rowsOf(search('90'))).toEqual(['Tromsø 9006 TROMSØ', 'Tromsdalen 9020 TROMSDALEN']);
+  });
+
+  it('never answers two hits with the same text and postcode', () => {
+    for (const text of ['t', 'a', 'å', '9', 'tromsø']) {
+      const rows = rowsOf(search(text));
+      expect(new Set(rows).size).toBe(rows.length);
+    }
+  });
+
+  it('finds towns with Norwegian letters from plain ones, but not the other way', () => {
+    expect(rowsOf(search('alesund'))).toEqual([
+      'Ålesund 6001 ÅLESUND',
+      'Ny-Ålesund 9173 NY-ÅLESUND',
+    ]);
+    const withÅ = ['ÅL', 'ÅMLI', 'ÅLESUND', 'NY-ÅLESUND'];
+    expect(search('å').map((hit) => hit.postTown)).toEqual(withÅ);
+    expect(search('a').map((hit) => hit.postTown)).toEqual(['ASKER', 'ALTA', ...withÅ]);
+    expect(search('tromso').map((hit) => hit.postTown)).toEqual(['TROMSØ']);
   });
 });

@@ -98,13 +98,26 @@ export function locatePostcodes(
   });
 }
 
-/** Postcodes that begin with the digits, else post towns that match the text; in postcode order. */
+/**
+ * The hits for a search text: postcodes that begin with its digits, else post towns that match it.
+ * One hit per post town and text, since the register knows no more than the town: a town's
+ * postcodes share its name and its point, so rows for each would look the same. The hit is the
+ * town's first matching postcode; best match first, then in postcode order.
+ */
 export function searchPostcodes(areas: readonly PostcodeArea[], text: string): PostcodeArea[] {
   if (!text) return [];
-  if (/^\d+$/.test(text)) return areas.filter((area) => area.postcode.startsWith(text));
-  return areas
-    .map((area) => ({ area, rank: rankMatch(area.townNames, text) }))
-    .filter((hit): hit is { area: PostcodeArea; rank: number } => hit.rank !== null)
+  const matches = /^\d+$/.test(text)
+    ? areas.filter((area) => area.postcode.startsWith(text)).map((area) => ({ area, rank: 0 }))
+    : areas
+        .map((area) => ({ area, rank: rankMatch(area.townNames, text) }))
+        .filter((hit): hit is { area: PostcodeArea; rank: number } => hit.rank !== null);
+  const towns = new Map<string, { area: PostcodeArea; rank: number }>();
+  for (const hit of matches) {
+    const town = JSON.stringify([hit.area.postTown, hit.area.displayName]);
+    const first = towns.get(town);
+    if (!first || hit.area.postcode < first.area.postcode) towns.set(town, hit);
+  }
+  return [...towns.values()]
     .sort((a, b) => a.rank - b.rank || a.area.postcode.localeCompare(b.area.postcode))
     .map((hit) => hit.area);
 }

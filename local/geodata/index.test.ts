@@ -104,6 +104,18 @@ describe('place-name search', () => {
     },
   );
 
+  it('answers "Å" only with places that have a name beginning with it', async () => {
+    const { body } = await getJson(placeSearch('Å'));
+    const names = (body.navn as PlaceName[]).map((hit) => hit.skrivemåte);
+    expect(names[0]).toBe('Ålesund');
+    for (const name of ['Alta', 'Asker', 'Arendal', 'Oslo']) expect(names).not.toContain(name);
+  });
+
+  it('finds Ålesund typed without its Norwegian letter', async () => {
+    const { body } = await getJson(placeSearch('Alesund'));
+    expect(body.navn[0].skrivemåte).toBe('Ålesund');
+  });
+
   it('ranks the exact name before longer names, and those by population', async () => {
     const { body } = await getJson(placeSearch('Sand'));
     const names = (body.navn as PlaceName[]).map((hit) => hit.skrivemåte);
@@ -159,14 +171,49 @@ describe('address search', () => {
     expect(distanceMetres(point, { latitude: 59.91, longitude: 10.75 })).toBeLessThan(3_000);
   });
 
-  it('finds a post town in any case, in postcode order, pages counted from 0', async () => {
-    const whole = (await getJson(addressSearch('tromsø', 0, 10))).body;
-    const second = (await getJson(addressSearch('TROMSØ', 1, 5))).body;
-    const postcodes = (whole.adresser as Address[]).map((hit) => hit.postnummer);
-    expect(postcodes).toEqual([...postcodes].sort());
-    expect((whole.adresser as Address[]).every((hit) => hit.poststed === 'TROMSØ')).toBe(true);
-    expect((second.adresser as Address[]).map((hit) => hit.postnummer)).toEqual(postcodes.slice(5));
-    expect(whole.adresser[0].adressetekst).toBe('Tromsø');
+  it('answers rows for "Tromsø" that a user can tell apart: one per post town', async () => {
+    const { body } = await getJson(addressSearch('Tromsø'));
+    const hits = body.adresser as Address[];
+    expect(hits.length).toBeGreaterThan(0);
+    // What the app shows of a hit: the address line and "postcode post town" below it.
+    const rows = hits.map((hit) => `${hit.adressetekst} / ${hit.postnummer} ${hit.poststed}`);
+    expect(new Set(rows).size).toBe(rows.length);
+    const towns = hits.map((hit) => `${hit.adressetekst} / ${hit.poststed}`);
+    expect(new Set(towns).size).toBe(towns.length);
+    expect(rows[0]).toBe('Tromsø / 9006 TROMSØ');
+    expect(body.metadata.totaltAntallTreff).toBe(hits.length);
+  });
+
+  it('answers one row per post town for postcode digits too', async () => {
+    const { body } = await getJson(addressSearch('90'));
+    const towns = (body.adresser as Address[]).map((hit) => hit.poststed);
+    expect(towns.slice(0, 2)).toEqual(['TROMSØ', 'TROMSDALEN']);
+    expect(new Set(towns).size).toBe(towns.length);
+  });
+
+  it('finds post towns in any case, best match first, pages counted from 0', async () => {
+    const whole = (await getJson(addressSearch('bø', 0, 10))).body;
+    const second = (await getJson(addressSearch('BØ', 1, 5))).body;
+    const towns = (whole.adresser as Address[]).map((hit) => hit.poststed);
+    expect(towns).toHaveLength(10);
+    expect((second.adresser as Address[]).map((hit) => hit.poststed)).toEqual(towns.slice(5));
+    expect(second.metadata).toMatchObject({ side: 1, viserFra: 5, viserTil: 10 });
+  });
+
+  it.each([
+    ['Å', /^Å|[ -]Å/],
+    ['æ', /^Æ|[ -]Æ/],
+    ['Ø', /^Ø|[ -]Ø/],
+  ])('answers %p only with post towns that have the letter', async (text, letterAtWordStart) => {
+    const { body } = await getJson(addressSearch(text));
+    const towns = (body.adresser as Address[]).map((hit) => hit.poststed);
+    expect(towns.length).toBeGreaterThan(0);
+    for (const town of towns) expect(town).toMatch(letterAtWordStart);
+  });
+
+  it('finds Ålesund typed without its Norwegian letter', async () => {
+    const { body } = await getJson(addressSearch('Alesund'));
+    expect(body.adresser[0]).toMatchObject({ adressetekst: 'Ålesund', poststed: 'ÅLESUND' });
   });
 
   it('places a town name shared by far-apart places by its neighbouring postcodes', async () => {

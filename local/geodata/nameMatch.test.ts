@@ -1,4 +1,4 @@
-import { indexNames, matchRank, rankMatch, searchTextOf } from './nameMatch.ts';
+import { beginsLoosely, indexNames, matchRank, rankMatch, searchTextOf } from './nameMatch.ts';
 
 describe('searchTextOf', () => {
   it.each([
@@ -20,6 +20,9 @@ describe('rankMatch', () => {
   const skjervøy = indexNames('Skjervøy');
   const ålesund = indexNames('Ålesund');
   const kárášjohka = indexNames('Kárášjohka', ['Karasjok']);
+  const alta = indexNames('Alta');
+  const borgen = indexNames('Borgen');
+  const ærøy = indexNames('Ærøy');
 
   it.each([
     [tromsø, 'tromsø', matchRank.exactMainName],
@@ -35,7 +38,40 @@ describe('rankMatch', () => {
     [kárášjohka, 'karasjo', matchRank.otherName],
     [kárášjohka, 'karasjoh', matchRank.withoutNorwegianLetters],
     [ålesund, searchTextOf('A\u030Alesund'), matchRank.exactMainName],
+    [ålesund, 'alesund', matchRank.withoutNorwegianLetters],
+    [ålesund, searchTextOf('Å'), matchRank.mainNamePrefix],
+    [alta, searchTextOf('Å'), null],
+    [alta, 'ålta', null],
+    [borgen, 'bø', null],
+    [ærøy, 'aer', matchRank.withoutNorwegianLetters],
+    [ærøy, 'ærøy', matchRank.exactMainName],
+    [ærøy, 'æroy', matchRank.withoutNorwegianLetters],
+    [ærøy, 'a', matchRank.withoutNorwegianLetters],
+    [ærøy, 'æ', matchRank.mainNamePrefix],
+    [indexNames('Aerøy'), 'æ', null],
   ])('ranks %#: %p', (names, text, rank) => {
     expect(rankMatch(names, text)).toBe(rank);
+  });
+});
+
+describe('beginsLoosely', () => {
+  it.each([
+    ['ålesund', 'alesund', true],
+    ['ålesund', 'ålesund', true],
+    ['tromsø', 'tromso', true],
+    ['tromsø', 'troms', true],
+    ['kárášjohka', 'karasjohka', true],
+    ['kárášjohka', 'kárasj', true],
+    ['ærøy', 'ae', true],
+    ['ærøy', 'a', true],
+    ['ærøy', 'aeroy', true],
+    ['alta', 'å', false],
+    ['aure', 'æ', false],
+    ['borgen', 'bø', false],
+    ['oslo', 'ø', false],
+    ['tromsø', 'tromsøya', false],
+    ['bø', 'boe', false],
+  ])('says whether %p begins with %p when plainly typed: %p', (name, text, begins) => {
+    expect(beginsLoosely(name, text)).toBe(begins);
   });
 });

@@ -3,16 +3,39 @@ export function foldCase(text: string): string {
   return text.normalize('NFC').toLocaleLowerCase('nb');
 }
 
-/** Without Norwegian and Sámi letters and accents, for text typed on a keyboard without them. */
-function foldLetters(text: string): string {
-  return foldCase(text)
-    .replace(/æ/g, 'ae')
-    .replace(/ø/g, 'o')
-    .replace(/đ/g, 'd')
-    .replace(/ŋ/g, 'n')
-    .replace(/ŧ/g, 't')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '');
+// Letters that a keyboard without them types as other letters; letters with marks (å, á, č, š, é,
+// ö, ...) are typed as their base letter.
+const plainSpellings: Record<string, string> = { æ: 'ae', ø: 'o', đ: 'd', ŋ: 'n', ŧ: 't' };
+
+/** How a lower-case letter is typed without Norwegian and Sámi letters and accents. */
+function plainSpelling(letter: string): string {
+  return plainSpellings[letter] ?? letter.normalize('NFD').replace(/\p{M}/gu, '');
+}
+
+/**
+ * Whether the case-folded text begins the case-folded name when the text may spell the name's
+ * Norwegian and Sámi letters plain, as the national services' ASCII-compatible search does:
+ * "alesund" begins "ålesund", "tromso" "tromsø", "aer" "ærøy". It works one way only: a
+ * Norwegian letter in the text stands for itself, so "å" does not begin "alta" nor "bø" "borgen".
+ */
+export function beginsLoosely(name: string, text: string): boolean {
+  const letters = Array.from(name);
+  const from = (i: number, j: number): boolean => {
+    if (j === text.length) return true;
+    if (i === letters.length) return false;
+    const letter = letters[i];
+    const plain = plainSpelling(letter);
+    for (const spelling of plain === letter ? [letter] : [letter, plain]) {
+      if (text.startsWith(spelling, j)) {
+        if (from(i + 1, j + spelling.length)) return true;
+      } else if (spelling.startsWith(text.slice(j))) {
+        // The text ends inside a spelling of two letters ("a" of "ae" for "æ").
+        return true;
+      }
+    }
+    return false;
+  };
+  return from(0, 0);
 }
 
 /** The search text of a request: the trailing wildcard(s) dropped, case folded. */
@@ -24,7 +47,6 @@ export interface IndexedNames {
   main: string;
   /** Every name and each of its tails from a word start ("mo i rana", "i rana", "rana"). */
   wordStarts: string[];
-  looseWordStarts: string[];
 }
 
 const wordStart = /(?<=[\s\-/(])\S/gu;
@@ -36,11 +58,7 @@ function tailsFromWordStarts(name: string): string[] {
 export function indexNames(main: string, alternatives: readonly string[] = []): IndexedNames {
   const folded = [...new Set([main, ...alternatives].map(foldCase))];
   const wordStarts = [...new Set(folded.flatMap(tailsFromWordStarts))];
-  return {
-    main: foldCase(main),
-    wordStarts,
-    looseWordStarts: [...new Set(wordStarts.map(foldLetters))],
-  };
+  return { main: foldCase(main), wordStarts };
 }
 
 export const matchRank = {
@@ -58,8 +76,7 @@ export function rankMatch(names: IndexedNames, text: string): number | null {
   if (names.main === text) return matchRank.exactMainName;
   if (names.main.startsWith(text)) return matchRank.mainNamePrefix;
   if (names.wordStarts.some((name) => name.startsWith(text))) return matchRank.otherName;
-  const looseText = foldLetters(text);
-  if (names.looseWordStarts.some((name) => name.startsWith(looseText))) {
+  if (names.wordStarts.some((name) => beginsLoosely(name, text))) {
     return matchRank.withoutNorwegianLetters;
   }
   return null;
