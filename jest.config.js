@@ -38,6 +38,9 @@ const appProject = (platform) => ({
 });
 
 module.exports = {
+  // Some tests of the local services read data files and render tiles, which on a busy machine
+  // takes longer than Jest's default of 5 s.
+  testTimeout: 20_000,
   projects: [
     appProject('ios'),
     appProject('android'),
