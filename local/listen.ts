@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { dataDir, distDir } from './paths.ts';
 import { createLocalServer } from './server.ts';
+import { userServicesSettings } from './userServices.ts';
 
 export const defaultPort = 8080;
 
@@ -23,11 +24,13 @@ export function startServer(port: number): http.Server {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.warn('No web app in dist yet: run `npm run build:web` (or `npm start`).');
   }
-  const server = createLocalServer({ distDir, dataDir });
+  const userServices = userServicesSettings();
+  const server = createLocalServer({ distDir, dataDir, userServices });
   server.listen(port, () => {
     const address = server.address();
     const actualPort = address && typeof address === 'object' ? address.port : port;
     console.log(`Ovrelo is running at http://localhost:${actualPort}`);
+    console.log(`sign-in code for the local profile: ${userServices.signInCode}`);
   });
   return server;
 }

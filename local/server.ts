@@ -10,12 +10,15 @@ import { createGeodataHandler } from './geodata/index.ts';
 import { landLegendPage, seaLegendPage } from './pages/legendPages.ts';
 import { localDir } from './paths.ts';
 import { tileSize, transparentTile } from './png.ts';
+import { createUserServices, type UserServicesOptions } from './userServices.ts';
 
 export interface LocalServerOptions {
   /** The exported web app (`expo export --platform web`). */
   distDir: string;
   /** The built map data (`npm run build:data`). */
   dataDir: string;
+  /** The account service and document store; by default in memory. */
+  userServices?: Partial<UserServicesOptions>;
 }
 
 const contentTypes: Record<string, string> = {
@@ -126,6 +129,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
   const distDir = path.resolve(options.distDir);
   const dataDir = path.resolve(options.dataDir);
   const geodata = createGeodataHandler({ dataDir });
+  const userServices = createUserServices(options.userServices);
   const cutSteepnessTiles = lruCache<Promise<Buffer>>(steepnessCacheSize);
 
   const send = (
@@ -307,6 +311,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
       return;
     }
     try {
+      if (userServices.handleRequest(req, res, url)) return;
       if (geodata(req, res, url)) return;
       await route(req, res, url);
     } catch (error) {
@@ -326,5 +331,6 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
       }
     }
   });
+  userServices.attach(server);
   return server;
 }
