@@ -89,6 +89,8 @@ function request(
   const allHeaders = {
     ...headers,
     ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    // Node sends a GET or DELETE body without framing unless told its length.
+    ...(text === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(text)) }),
   };
   return new Promise((resolve, reject) => {
     const req = http.request(

@@ -3,30 +3,27 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tempFolders } from '../testSupport.ts';
-import { userServicesServers } from '../testUserServices.ts';
+import { type TestServer, userServicesServers } from '../testUserServices.ts';
 
 const startServer = userServicesServers();
 const folder = tempFolders('accounts-');
 
 const phone = '+4712345678';
 
-async function startVerification(
-  server: Awaited<ReturnType<typeof startServer>>,
-  phoneNumber: string,
-) {
-  const answer = await server.request('POST', '/accounts/v1/phone/start', {
-    body: { phoneNumber },
-  });
-  return answer.body.verificationId as string;
+const start = (server: TestServer, phoneNumber: unknown) =>
+  server.request('POST', '/accounts/v1/phone/start', { body: { phoneNumber } });
+const confirm = (server: TestServer, verificationId: unknown, code: unknown) =>
+  server.request('POST', '/accounts/v1/phone/confirm', { body: { verificationId, code } });
+
+async function startVerification(server: TestServer, phoneNumber: string) {
+  return (await start(server, phoneNumber)).body.verificationId as string;
 }
 
 describe('phone sign-in', () => {
   it('answers a crypto-strong token and the user record for the configured code', async () => {
     const server = await startServer();
     const verificationId = await startVerification(server, phone);
-    const answer = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '123456' },
-    });
+    const answer = await confirm(server, verificationId, '123456');
     expect(answer.status).toBe(200);
     expect(answer.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(answer.body.user).toEqual({
@@ -50,32 +47,26 @@ describe('phone sign-in', () => {
   it('confirms with the code the server is configured with, and only with it', async () => {
     const server = await startServer({ signInCode: '654321' });
     const verificationId = await startVerification(server, phone);
-    const confirm = (code: string) =>
-      server.request('POST', '/accounts/v1/phone/confirm', { body: { verificationId, code } });
-    expect((await confirm('123456')).body.error.code).toBe('auth/invalid-verification-code');
-    expect((await confirm('654321')).status).toBe(200);
+    const wrong = await confirm(server, verificationId, '123456');
+    expect(wrong.body.error.code).toBe('auth/invalid-verification-code');
+    expect((await confirm(server, verificationId, '654321')).status).toBe(200);
   });
 
   it('keeps the verification after a wrong code, so that the right one still signs in', async () => {
     const server = await startServer();
     const verificationId = await startVerification(server, phone);
-    const wrong = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '000000' },
-    });
+    const wrong = await confirm(server, verificationId, '000000');
     expect(wrong.status).toBe(400);
     expect(wrong.body.error.code).toBe('auth/invalid-verification-code');
-    const right = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '123456' },
-    });
+    const right = await confirm(server, verificationId, '123456');
     expect(right.status).toBe(200);
   });
 
   it('ends a verification once it has signed in', async () => {
     const server = await startServer();
     const verificationId = await startVerification(server, phone);
-    const body = { verificationId, code: '123456' };
-    await server.request('POST', '/accounts/v1/phone/confirm', { body });
-    const again = await server.request('POST', '/accounts/v1/phone/confirm', { body });
+    await confirm(server, verificationId, '123456');
+    const again = await confirm(server, verificationId, '123456');
     expect(again.body.error.code).toBe('auth/invalid-verification-id');
   });
 
@@ -84,9 +75,7 @@ describe('phone sign-in', () => {
     const server = await startServer({ now: () => now, verificationLifetimeMs: 1000 });
     const verificationId = await startVerification(server, phone);
     now = 1000;
-    const answer = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '123456' },
-    });
+    const answer = await confirm(server, verificationId, '123456');
     expect(answer.status).toBe(400);
     expect(answer.body.error.code).toBe('auth/invalid-verification-id');
   });
@@ -114,9 +103,7 @@ describe('phone sign-in', () => {
   ])('refuses a confirmation with %s', async (_, id, code, errorCode) => {
     const server = await startServer();
     const started = await startVerification(server, phone);
-    const answer = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId: id === 'started' ? started : id, code },
-    });
+    const answer = await confirm(server, id === 'started' ? started : id, code);
     expect(answer.status).toBe(400);
     expect(answer.body.error.code).toBe(errorCode);
   });
@@ -142,18 +129,16 @@ describe('rate limits', () => {
       now: () => now,
       limits: { perPhoneNumber: window, perClientAddress: generous },
     });
-    const start = (phoneNumber: string) =>
-      server.request('POST', '/accounts/v1/phone/start', { body: { phoneNumber } });
-    expect((await start(phone)).status).toBe(200);
-    expect((await start(phone)).status).toBe(200);
+    expect((await start(server, phone)).status).toBe(200);
+    expect((await start(server, phone)).status).toBe(200);
     now = 30_000;
-    const refused = await start(phone);
+    const refused = await start(server, phone);
     expect(refused.status).toBe(429);
     expect(refused.body.error.code).toBe('auth/too-many-requests');
     expect(refused.headers['retry-after']).toBe('30');
-    expect((await start('+4787654321')).status).toBe(200);
+    expect((await start(server, '+4787654321')).status).toBe(200);
     now = 60_000;
-    expect((await start(phone)).status).toBe(200);
+    expect((await start(server, phone)).status).toBe(200);
   });
 
   it('counts every number a client address tries', async () => {
@@ -162,10 +147,7 @@ describe('rate limits', () => {
     });
     const statuses = [];
     for (const phoneNumber of ['+4711111111', '+4722222222', '+4733333333']) {
-      const answer = await server.request('POST', '/accounts/v1/phone/start', {
-        body: { phoneNumber },
-      });
-      statuses.push(answer.status);
+      statuses.push((await start(server, phoneNumber)).status);
     }
     expect(statuses).toEqual([200, 200, 429]);
   });
@@ -175,13 +157,9 @@ describe('rate limits', () => {
       limits: { perPhoneNumber: generous, perClientAddress: window },
     });
     const verificationId = await startVerification(server, phone);
-    const wrong = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '000000' },
-    });
+    const wrong = await confirm(server, verificationId, '000000');
     expect(wrong.body.error.code).toBe('auth/invalid-verification-code');
-    const refused = await server.request('POST', '/accounts/v1/phone/confirm', {
-      body: { verificationId, code: '123456' },
-    });
+    const refused = await confirm(server, verificationId, '123456');
     expect(refused.status).toBe(429);
     expect(refused.body.error.code).toBe('auth/too-many-requests');
   });

@@ -8,7 +8,7 @@ import {
   isLongitude,
 } from './wireValues.ts';
 
-export const maxNameLength = 200;
+const maxNameLength = 200;
 const newFavoriteFields = ['elevation', 'name', 'position'];
 
 function checkName(name: FieldValue): void {
@@ -25,7 +25,6 @@ const isPositionMap = (position: FieldValue) =>
   typeof position === 'object' &&
   position !== null &&
   !Array.isArray(position) &&
-  !(position instanceof GeoPoint) &&
   Object.keys(position).sort().join() === 'latitude,longitude' &&
   isLatitude(position.latitude) &&
   isLongitude(position.longitude);
