@@ -27,7 +27,7 @@ export interface UserServicesOptions {
   now: () => number;
 }
 
-export const defaultSignInCode = '123456';
+const defaultSignInCode = '123456';
 const tenMinutes = 10 * 60 * 1000;
 
 const defaults: UserServicesOptions = {

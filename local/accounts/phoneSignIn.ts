@@ -20,7 +20,7 @@ export interface PhoneSignInOptions {
   now: () => number;
 }
 
-export interface SignedIn {
+interface SignedIn {
   token: string;
   user: User;
 }

@@ -9,9 +9,9 @@ import { readFields } from './wireValues.ts';
 
 export const documentsPrefix = '/documents/v1/';
 
-export const unauthenticated = () =>
+const unauthenticated = () =>
   new ApiError(401, 'unauthenticated', 'The session token is missing, unknown or revoked.');
-export const permissionDenied = () =>
+const permissionDenied = () =>
   new ApiError(403, 'permission-denied', 'A user reads and writes only their own favourites.');
 const notFound = (what: string) => new ApiError(404, 'not-found', `No such ${what}.`);
 

@@ -12,7 +12,7 @@ import type { DocumentStore } from './documentStore.ts';
 export const livePath = '/documents/v1/live';
 
 /** Close codes: the session is missing, unknown or ended; a message broke the protocol. */
-export const closeCodes = { unauthenticated: 4401, protocolError: 4400 } as const;
+const closeCodes = { unauthenticated: 4401, protocolError: 4400 } as const;
 
 const maxQueryIdLength = 100;
 
