@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { dataDir, distDir } from './paths.ts';
 import { createLocalServer, originOf } from './server.ts';
+import { userServicesSettings } from './userServices.ts';
 
 export const defaultPort = 8080;
 /** Only this machine can reach the server unless `HOST` opens it to the network. */
@@ -52,12 +53,14 @@ export function startServer({ port, host, publicOrigin }: ListenSettings): http.
         'EXPO_PUBLIC_LOCAL_ORIGIN to the address other devices reach this machine at.',
     );
   }
-  const server = createLocalServer({ distDir, dataDir, publicOrigin });
+  const userServices = userServicesSettings();
+  const server = createLocalServer({ distDir, dataDir, publicOrigin, userServices });
   server.listen(port, host, () => {
     const address = server.address();
     const actualPort = address && typeof address === 'object' ? address.port : port;
     const origin = publicOrigin ?? `http://localhost:${actualPort}`;
     console.log(`Ovrelo is running at ${origin} (listening on ${host} port ${actualPort})`);
+    console.log(`sign-in code for the local profile: ${userServices.signInCode}`);
   });
   return server;
 }

@@ -19,6 +19,8 @@ export const localDir = path.join(projectRoot, 'local');
 export const sourcesDir = path.join(localDir, 'sources');
 export const buildDir = path.join(localDir, 'build');
 export const dataDir = path.join(localDir, 'data');
+/** What users keep in the local profile (accounts, favourites); the map data build replaces dataDir. */
+export const userDataDir = path.join(localDir, 'userdata');
 export const distDir = path.join(projectRoot, 'dist');
 
 /** A file inside an installed package (the data packages have no entry points to resolve). */

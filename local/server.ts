@@ -11,6 +11,7 @@ import { createGeodataHandler } from './geodata/index.ts';
 import { landLegendPage, seaLegendPage } from './pages/legendPages.ts';
 import { localDir } from './paths.ts';
 import { tileSize, transparentTile } from './png.ts';
+import { createUserServices, type UserServicesOptions } from './userServices.ts';
 
 export interface LocalServerOptions {
   /** The exported web app (`expo export --platform web`). */
@@ -23,6 +24,8 @@ export interface LocalServerOptions {
    * Default `http://localhost:<the port it listens on>`.
    */
   publicOrigin?: string;
+  /** The account service and document store; by default in memory. */
+  userServices?: Partial<UserServicesOptions>;
 }
 
 /** The origin of an http(s) URL such as "http://192.168.1.20:8080/"; an error for anything else. */
@@ -167,6 +170,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
   const distDir = path.resolve(options.distDir);
   const dataDir = path.resolve(options.dataDir);
   const geodata = createGeodataHandler({ dataDir });
+  const userServices = createUserServices(options.userServices);
   const cutSteepnessTiles = lruCache<Promise<Buffer>>(steepnessCacheSize);
 
   const send = (
@@ -350,6 +354,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
       return;
     }
     try {
+      if (userServices.handleRequest(req, res, url)) return;
       if (geodata(req, res, url)) return;
       await route(req, res, url);
     } catch (error) {
@@ -402,5 +407,6 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     socket.resume();
     setTimeout(() => socket.destroy(), 5_000).unref();
   });
+  userServices.attach(server);
   return server;
 }
