@@ -114,14 +114,23 @@ test.describe('what screen readers and the keyboard reach on the map screen', ()
     await openMap(page);
 
     await page.getByRole('button', { name: en.map.buttons.layers, exact: true }).click();
-    await expect(page.getByText(en.map.mapType.toUpperCase(), { exact: true })).toBeInViewport();
+    const headline = page.getByText(en.map.mapType.toUpperCase(), { exact: true });
+    await expect(headline).toBeInViewport();
+    // Read only once the sheet has come to rest: the headline stands still between two looks.
+    let lastTop = Number.NaN;
+    await expect
+      .poll(async () => {
+        const top = (await headline.boundingBox())!.y;
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      })
+      .toBe(true);
     expect(await entriesInTree(page, 'layer-picker')).toBe(entries['layer-picker'].length);
     expect(await panelsReached(page)).toContain('layer-picker');
 
     await page.getByRole('button', { name: en.map.buttons.close, exact: true }).click();
-    await expect(
-      page.getByText(en.map.mapType.toUpperCase(), { exact: true }),
-    ).not.toBeInViewport();
+    await expect(headline).not.toBeInViewport();
     await expectAllClosed(page);
     noErrors();
   });
