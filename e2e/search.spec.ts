@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { waitForMap, watchForErrors } from './support.ts';
+import { expectOnTop, waitForMap, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -46,6 +46,38 @@ test.describe('searching', () => {
       .toBeLessThan(2);
     noErrors();
   });
+
+  for (const tab of ['PLACE NAMES', 'ADDRESS']) {
+    test(`scrolls through the whole page of ${tab.toLowerCase()} found for one letter`, async ({
+      page,
+    }) => {
+      const noErrors = watchForErrors(page);
+      const field = await openSearch(page);
+      await field.fill('o');
+      const heading = page.getByRole('tab', { name: new RegExp(`^${tab} \\(\\d+\\+?\\)$`) });
+      await heading.click();
+      // The count the tab heads with, 40 for a full page ("40+").
+      const found = Number((await heading.textContent())!.match(/\((\d+)/)![1]);
+      expect(found).toBeGreaterThan(10);
+
+      const results = page.getByTestId('search-results');
+      const rows = results.getByRole('button');
+      await expect(rows).toHaveCount(found);
+      const last = rows.last();
+      await expect(last).not.toBeInViewport();
+
+      // The user scrolls the list with the wheel until its last row is wholly in view.
+      const list = (await results.boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        await expect(last).toBeInViewport({ ratio: 1, timeout: 250 });
+      }).toPass({ timeout: 20_000 });
+      await expectOnTop(last);
+      await expect(rows.first()).not.toBeInViewport();
+      noErrors();
+    });
+  }
 
   test('keeps the text for the next visit and offers a typed coordinate above the place names', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 export interface Pixels {
@@ -61,4 +61,18 @@ export function shareNear(
       near++;
   }
   return near / (data.length / 3);
+}
+
+/** The element is drawn on top where it stands: a tap at its middle reaches it, not something over it. */
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport();
+  const box = (await locator.boundingBox())!;
+  const hit = await locator.evaluate(
+    (element, { x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && element.contains(top);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBe(true);
 }

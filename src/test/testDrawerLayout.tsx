@@ -1,5 +1,6 @@
 // Test support: the drawer's panel without its animation, which has no native side under Jest. The
-// drawer navigator still decides when it is open; the panel's content is there only while it is.
+// drawer navigator still decides when it is open. As in the real drawer, the panel's content is
+// always there, closed or open; the shade beside the open panel is there only while it is open.
 import { createContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -28,12 +29,8 @@ export function Drawer({
   return (
     <View style={{ flex: 1 }}>
       {children}
-      {open && (
-        <>
-          <Pressable accessibilityLabel={overlayAccessibilityLabel} onPress={onClose} />
-          <View>{renderDrawerContent()}</View>
-        </>
-      )}
+      {open && <Pressable accessibilityLabel={overlayAccessibilityLabel} onPress={onClose} />}
+      <View>{renderDrawerContent()}</View>
     </View>
   );
 }

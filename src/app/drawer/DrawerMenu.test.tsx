@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
@@ -74,6 +75,27 @@ describe('the drawer menu', () => {
       expect.stringMatching(new RegExp(`^mailto:${settings.feedbackEmail}\\?subject=Ovrelo `)),
     );
   });
+
+  it.each(screenReaderPropsOnPhones)(
+    'keeps its entries from the screen reader on $os while closed',
+    async ({ os, closed, open }) => {
+      setPlatformForTests({ os });
+      await renderNavigation();
+      const panel = () => screen.getByTestId('drawer-menu', includingHidden);
+      // Closed, the panel is drawn beside the screen all the same.
+      expect(screen.getByText('Feedback', includingHidden)).toBeTruthy();
+      expect(panel().props).toMatchObject(closed);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+
+      await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(panel().props).toMatchObject(open);
+      expect(shownEntries().filter((title) => entryTitles.includes(title))).toEqual(entryTitles);
+
+      await fireEvent.press(screen.getByLabelText('Close menu'));
+      expect(panel().props).toMatchObject(closed);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    },
+  );
 
   it('closes when the shaded map beside it is pressed', async () => {
     await openDrawer();

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
@@ -43,6 +44,8 @@ function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  // The closed panel waits beside the screen, out of sight: out of reach too.
+  const closed = useDrawerStatus() === 'closed';
   const context: MenuContext = {
     navigate(name) {
       navigation.dispatch(navigateAction(name));
@@ -53,6 +56,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   };
   return (
     <ScrollView
+      testID="drawer-menu"
+      {...hiddenWhileClosed(closed)}
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },

@@ -20,6 +20,7 @@ import {
 import { Layers, MapStyle, TrackingMode } from '../../map/types';
 import { open as openMeasure } from '../../measure/actions';
 import { onClose as closeDetail } from '../../search/state/detailSlice';
+import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
@@ -307,8 +308,12 @@ describe('the locate button', () => {
 });
 
 describe('the layer picker on the screen', () => {
+  // The sheet, found open or closed: closed, it is kept from the screen reader and its queries.
   const sheet = () =>
-    screen.getAllByTestId('bottom-sheet').find((s) => within(s).queryByText('MAP TYPE'))!;
+    within(screen.getByTestId('layer-picker', includingHidden)).getByTestId(
+      'bottom-sheet',
+      includingHidden,
+    );
   const isOpen = () => sheet().props.accessibilityValue.now >= 0;
   const hideCount = (fake: Fake) =>
     fake.actions.filter((action) => action.type === 'map/hideLayers').length;
@@ -384,6 +389,42 @@ describe('the layer picker on the screen', () => {
     expect(fake.store.getState().map.areLayersVisible).toBe(false);
     expect(hideCount(fake)).toBe(1);
   });
+
+  /** The picker's entries a screen reader finds, buttons and switches by their names. */
+  const entriesReadOut = () =>
+    (['button', 'switch'] as const).flatMap((role) =>
+      ['Hiking', 'Sea', 'Satellite', 'Properties', 'Steepness', 'Close']
+        .filter((name) => screen.queryByRole(role, { name }))
+        .map((name) => `${role} ${name}`),
+    );
+  const allEntries = [
+    'button Hiking',
+    'button Sea',
+    'button Satellite',
+    'button Properties',
+    'button Steepness',
+    'button Close',
+    'switch Properties',
+    'switch Steepness',
+  ];
+
+  it.each(screenReaderPropsOnPhones)(
+    'keeps its entries from the screen reader on $os while closed',
+    async ({ os, closed, open }) => {
+      await renderScreen(os);
+      const layer = () => screen.getByTestId('layer-picker', includingHidden);
+      expect(layer().props).toMatchObject(closed);
+      expect(entriesReadOut()).toEqual([]);
+
+      await openPicker();
+      expect(layer().props).toMatchObject(open);
+      expect(entriesReadOut()).toEqual(allEntries);
+
+      await press(screen.getByLabelText('Close'));
+      expect(layer().props).toMatchObject(closed);
+      expect(entriesReadOut()).toEqual([]);
+    },
+  );
 
   it('marks no base map for the simple map and leaves the snow overlay alone', async () => {
     const fake = await renderScreen();

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetLayer } from '../../core/accessibility/SheetLayer';
 import { platform } from '../../core/platform';
 import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -60,75 +61,77 @@ export function LayerPicker(props: LayerPickerProps) {
   const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      onClose={onSheetClosed}
-    >
-      <BottomSheetScrollView
-        contentContainerStyle={{
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
+    <SheetLayer closed={!visible} testID="layer-picker">
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        onClose={onSheetClosed}
       >
-        <Text style={styles.headline}>{t('map.mapType').toUpperCase()}</Text>
-        <View style={styles.baseMaps}>
-          {offeredBaseMaps.map((style) => (
-            <Pressable
-              key={style}
-              accessibilityRole="button"
-              aria-selected={style === selected}
-              onPress={() => onSelectBaseMap(style)}
-              style={({ pressed }) => pressed && styles.pressedBaseMap}
-              testID={`base-map-${style}`}
-            >
-              <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
-                <Image
-                  source={baseLayersImages[style]}
-                  style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
+        <BottomSheetScrollView
+          contentContainerStyle={{
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+          }}
+        >
+          <Text style={styles.headline}>{t('map.mapType').toUpperCase()}</Text>
+          <View style={styles.baseMaps}>
+            {offeredBaseMaps.map((style) => (
+              <Pressable
+                key={style}
+                accessibilityRole="button"
+                aria-selected={style === selected}
+                onPress={() => onSelectBaseMap(style)}
+                style={({ pressed }) => pressed && styles.pressedBaseMap}
+                testID={`base-map-${style}`}
+              >
+                <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
+                  <Image
+                    source={baseLayersImages[style]}
+                    style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
+                  />
+                </View>
+                <Text style={styles.baseMapLabel}>{t(`menu.baseLayers.${style}`)}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {offeredOverlays.map((layer) => (
+            // The switch lies over the row rather than in it: a press on it must not reach the row too.
+            <View key={layer} style={styles.overlayRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onToggleLayer(layer)}
+                style={({ pressed }) => [styles.overlay, pressed && styles.pressedOverlay]}
+                testID={`overlay-${layer}`}
+              >
+                <Image source={layersImages[layer]} style={styles.overlayIcon} />
+                <Text style={styles.overlayLabel}>{t(`menu.layers.${layer}`)}</Text>
+              </Pressable>
+              <View pointerEvents="box-none" style={styles.overlaySwitch}>
+                <Switch
+                  value={layers[layer] === true}
+                  onValueChange={() => onToggleLayer(layer)}
+                  accessibilityLabel={t(`menu.layers.${layer}`)}
+                  testID={`overlay-switch-${layer}`}
                 />
               </View>
-              <Text style={styles.baseMapLabel}>{t(`menu.baseLayers.${style}`)}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {offeredOverlays.map((layer) => (
-          // The switch lies over the row rather than in it: a press on it must not reach the row too.
-          <View key={layer} style={styles.overlayRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onToggleLayer(layer)}
-              style={({ pressed }) => [styles.overlay, pressed && styles.pressedOverlay]}
-              testID={`overlay-${layer}`}
-            >
-              <Image source={layersImages[layer]} style={styles.overlayIcon} />
-              <Text style={styles.overlayLabel}>{t(`menu.layers.${layer}`)}</Text>
-            </Pressable>
-            <View pointerEvents="box-none" style={styles.overlaySwitch}>
-              <Switch
-                value={layers[layer] === true}
-                onValueChange={() => onToggleLayer(layer)}
-                accessibilityLabel={t(`menu.layers.${layer}`)}
-                testID={`overlay-switch-${layer}`}
-              />
             </View>
-          </View>
-        ))}
-      </BottomSheetScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('map.buttons.close')}
-        onPress={close}
-        style={styles.close}
-      >
-        <View style={styles.triangle} />
-      </Pressable>
-    </BottomSheet>
+          ))}
+        </BottomSheetScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('map.buttons.close')}
+          onPress={close}
+          style={styles.close}
+        >
+          <View style={styles.triangle} />
+        </Pressable>
+      </BottomSheet>
+    </SheetLayer>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { JSX } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -48,24 +48,27 @@ export function ResultList({
     </View>
   ) : null;
 
+  // One page of hits at most (the clients ask for 40), all drawn at once: a virtualised list would
+  // draw the later rows only on events it waits for, and could leave them out.
   return (
-    <FlatList
-      data={data}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) => (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={styles.list}
+      testID="search-results"
+    >
+      {header}
+      {data.map((item) => (
         <ResultRow
+          key={item.key}
           icon={icon}
           title={item.title}
           subTitle={item.subTitle}
           onPress={() => onChoose(item)}
         />
-      )}
-      ListHeaderComponent={header ?? undefined}
-      ListFooterComponent={status ?? undefined}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      style={styles.list}
-    />
+      ))}
+      {status}
+    </ScrollView>
   );
 }
 

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/NavigationService';
@@ -92,6 +92,22 @@ describe('the search screen', () => {
       await search.answer('places', placeHits(...names(placeCount)));
       await search.answer('addresses', addressHits(...names(addressCount)));
       expect(tabs()).toEqual(headings);
+    },
+  );
+
+  it.each([
+    { tab: 'place names', index: 0, kind: 'places', hits: placeHits },
+    { tab: 'addresses', index: 1, kind: 'addresses', hits: addressHits },
+  ] as const)(
+    'lists every one of a whole page of $tab that arrives after the screen has opened',
+    async ({ index, kind, hits }) => {
+      const search = await renderScreen();
+      await search.press(screen.getAllByRole('tab')[index]);
+      await search.type('o');
+      await search.answer(kind, hits(...names(40)));
+
+      const rows = within(screen.getByTestId('search-results')).getAllByRole('button');
+      expect(rows.map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual(names(40));
     },
   );
 

@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { setPlatformForTests } from '../../../core/platform';
 import { settings } from '../../../core/settings';
 import { type ShownToast, toast } from '../../../core/toast/toast';
 import type { LatLng } from '../../../core/types';
 import { onFavoritePressed } from '../../../favorites/actions';
 import { initTranslations } from '../../../i18n';
 import { onLongPress } from '../../../map/actions';
+import { includingHidden, screenReaderPropsOnPhones } from '../../../test/hiddenFromScreenReaders';
 import { TestProviders } from '../../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../../test/testStore';
 import { setState } from '../../state/detailSlice';
@@ -47,6 +49,7 @@ beforeEach(() => {
   sheetMoves.length = 0;
   jest.mocked(setStringAsync).mockClear();
 });
+afterEach(() => setPlatformForTests());
 
 const oslo: LatLng = { latitude: 59.91273, longitude: 10.74609 };
 
@@ -143,6 +146,31 @@ describe('the detail sheet', () => {
     expect(screen.getAllByText('59.91273, 10.74609')).toHaveLength(2);
     expect(screen.getAllByText('Not available')).toHaveLength(2);
   });
+
+  it.each(screenReaderPropsOnPhones)(
+    'keeps what it shows from the screen reader on $os while it is closed',
+    async ({ os, closed, open }) => {
+      setPlatformForTests({ os });
+      const sheet = await renderSheet();
+      const layer = () => screen.getByTestId('detail-sheet', includingHidden);
+      const readOut = () =>
+        ['Add to favorites', 'Measure distance', 'Report an error'].filter((name) =>
+          screen.queryByRole('button', { name }),
+        );
+      expect(layer().props).toMatchObject(closed);
+
+      await sheet.dispatch(onLongPress(oslo));
+      expect(layer().props).toMatchObject(open);
+      expect(readOut()).toEqual(['Add to favorites', 'Measure distance', 'Report an error']);
+
+      // Swiped away, the last point's details are still drawn, out of sight and out of reach.
+      await act(async () => comeToRest(-1));
+      expect(sheet.detail().size).toBe(DetailSize.Hidden);
+      expect(layer().props).toMatchObject(closed);
+      expect(readOut()).toEqual([]);
+      expect(screen.getByText('Report an error', includingHidden)).toBeTruthy();
+    },
+  );
 
   it.each([
     [27, '27°'],

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetLayer } from '../../../core/accessibility/SheetLayer';
 import { platform } from '../../../core/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme/palette';
@@ -54,23 +55,25 @@ export function DetailSheet() {
   }, [size]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={CLOSED}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={HandleBar}
-      // Reported on coming to rest closed. Its index report can miss this: when a drag starts
-      // before the opening movement has settled, the sheet still counts itself as closed.
-      onClose={() => dispatch(onClose())}
-      backgroundStyle={styles.background}
-      style={[styles.sheet, { marginHorizontal: sideMargin }]}
-    >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        {size !== DetailSize.Hidden || drawsHiddenContent ? <DetailContent /> : null}
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <SheetLayer closed={size === DetailSize.Hidden} testID="detail-sheet">
+      <BottomSheet
+        ref={sheet}
+        index={CLOSED}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={HandleBar}
+        // Reported on coming to rest closed. Its index report can miss this: when a drag starts
+        // before the opening movement has settled, the sheet still counts itself as closed.
+        onClose={() => dispatch(onClose())}
+        backgroundStyle={styles.background}
+        style={[styles.sheet, { marginHorizontal: sideMargin }]}
+      >
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+          {size !== DetailSize.Hidden || drawsHiddenContent ? <DetailContent /> : null}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </SheetLayer>
   );
 }
 

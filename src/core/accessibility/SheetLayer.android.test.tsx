@@ -1,0 +1,2 @@
+// The cases of SheetLayer.test.tsx, run on Android.
+import './SheetLayer.test';
