@@ -156,6 +156,19 @@ export function localSettings(e: SettingsEnv = env): Settings {
   };
 }
 
+/** The host of an http(s) address. */
+function hostOf(address: string | undefined): string | undefined {
+  return address ? /^https?:\/\/([^/?#]+)/.exec(address)?.[1] : undefined;
+}
+
+/** The production web build serves the style documents itself, so its host is the default. */
+function stylesHost(e: SettingsEnv): string {
+  return required(
+    'EXPO_PUBLIC_STYLES_HOST (or EXPO_PUBLIC_WEB_ADDRESS_PREFIX, whose host it defaults to)',
+    e.stylesHost || hostOf(e.webAddressPrefix),
+  );
+}
+
 export function productionSettings(e: SettingsEnv = env): Settings {
   const wms = (base: string, layers: string): string =>
     `${base}?SERVICE=WMS&VERSION=1.3.0&REQUEST=GetMap&FORMAT=image/png&TRANSPARENT=true` +
@@ -170,7 +183,7 @@ export function productionSettings(e: SettingsEnv = env): Settings {
   return {
     profile: 'production',
     ...common,
-    remoteStylesPrefixUrl: `https://${required('EXPO_PUBLIC_STYLES_HOST', e.stylesHost)}/ovrelo/v6/`,
+    remoteStylesPrefixUrl: `https://${stylesHost(e)}/ovrelo/v6/`,
     mapboxApiKey: required('EXPO_PUBLIC_MAPBOX_API_KEY', e.mapboxApiKey),
     mapboxStyleUrlTemplate: 'https://api.mapbox.com/styles/v1/{owner}/{id}?access_token={token}',
     oauthClientId: e.oauthClientId ?? '',
