@@ -1,6 +1,18 @@
 import { localSettings, productionSettings, type SettingsEnv, settingsFor } from './settings';
 
 const noEnv = {} as SettingsEnv;
+/** Every variable a production build requires, except the styles host. */
+const productionEnv: SettingsEnv = {
+  ...noEnv,
+  mapboxApiKey: 'pk.a.b',
+  locationInfoAppToken: '11111111-2222-4333-8444-555555555555',
+  feedbackEmail: 'post@example.no',
+  reportErrorUrl: 'https://example.no/report',
+  webAddressPrefix: 'https://kart.example.no/app',
+  firebaseApiKey: 'k',
+  firebaseProjectId: 'p',
+  firebaseAppId: 'a',
+};
 
 describe('settings profiles', () => {
   it('defaults to the local profile with every host on the local services', () => {
@@ -15,18 +27,7 @@ describe('settings profiles', () => {
   });
 
   it('holds the fixed map settings in both profiles', () => {
-    const production = productionSettings({
-      ...noEnv,
-      stylesHost: 'styles.example.no',
-      mapboxApiKey: 'pk.a.b',
-      locationInfoAppToken: '11111111-2222-4333-8444-555555555555',
-      feedbackEmail: 'post@example.no',
-      reportErrorUrl: 'https://example.no/report',
-      webAddressPrefix: 'https://example.no/app',
-      firebaseApiKey: 'k',
-      firebaseProjectId: 'p',
-      firebaseAppId: 'a',
-    });
+    const production = productionSettings({ ...productionEnv, stylesHost: 'styles.example.no' });
     for (const s of [localSettings(noEnv), production]) {
       expect(s).toMatchObject({
         minOfflineZoom: 10,
@@ -38,6 +39,14 @@ describe('settings profiles', () => {
       expect(new URL(s.remoteStylesPrefixUrl).pathname).toBe('/ovrelo/v6/');
     }
     expect(production.remoteStylesPrefixUrl).toBe('https://styles.example.no/ovrelo/v6/');
+  });
+
+  it.each([
+    ['its own host', { stylesHost: 'styles.example.no' }, 'https://styles.example.no/ovrelo/v6/'],
+    ['the web address', {}, 'https://kart.example.no/ovrelo/v6/'],
+  ])('finds the production styles on %s', (_, styles, expected) => {
+    const s = productionSettings({ ...productionEnv, ...styles });
+    expect(s.remoteStylesPrefixUrl).toBe(expected);
   });
 
   it('refuses a production build without its secrets instead of shipping a built-in value', () => {
