@@ -49,6 +49,37 @@ describe('settings profiles', () => {
     expect(s.remoteStylesPrefixUrl).toBe(expected);
   });
 
+  it.each([
+    [
+      "the national map's documents by default",
+      {},
+      {
+        symbols: /^https:\/\/www\.kartverket\.no\/.+\.pdf$/,
+        sea: /^https:\/\/www\.kartverket\.no\/.+\.pdf$/,
+      },
+    ],
+    [
+      'the documents the build names',
+      { legendSymbolsUrl: 'https://example.no/a.pdf', legendSeaUrl: 'https://example.no/b.pdf' },
+      { symbols: /^https:\/\/example\.no\/a\.pdf$/, sea: /^https:\/\/example\.no\/b\.pdf$/ },
+    ],
+  ])('links the production legend to %s', (_, legend, expected) => {
+    const { symbols, sea } = productionSettings({ ...productionEnv, ...legend }).legendDocumentUrls;
+    expect({ symbols, sea }).toEqual({
+      symbols: expect.stringMatching(expected.symbols),
+      sea: expect.stringMatching(expected.sea),
+    });
+  });
+
+  it("links the local legend to the local services' pages of the local styles", () => {
+    expect(
+      localSettings({ ...noEnv, localOrigin: 'http://localhost:9000' }).legendDocumentUrls,
+    ).toEqual({
+      symbols: 'http://localhost:9000/docs/legend-symbols.html',
+      sea: 'http://localhost:9000/docs/legend-sea.html',
+    });
+  });
+
   it('refuses a production build without its secrets instead of shipping a built-in value', () => {
     expect(() => productionSettings(noEnv)).toThrow(/EXPO_PUBLIC_STYLES_HOST/);
   });

@@ -75,6 +75,8 @@ const env = {
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
   reportErrorUrl: process.env.EXPO_PUBLIC_REPORT_ERROR_URL,
   webAddressPrefix: process.env.EXPO_PUBLIC_WEB_ADDRESS_PREFIX,
+  legendSymbolsUrl: process.env.EXPO_PUBLIC_LEGEND_SYMBOLS_URL,
+  legendSeaUrl: process.env.EXPO_PUBLIC_LEGEND_SEA_URL,
   overlayPropertiesTiles: process.env.EXPO_PUBLIC_OVERLAY_PROPERTIES_TILES,
   overlaySteepnessTiles: process.env.EXPO_PUBLIC_OVERLAY_STEEPNESS_TILES,
   overlaySnowTiles: process.env.EXPO_PUBLIC_OVERLAY_SNOW_TILES,
@@ -212,10 +214,14 @@ export function productionSettings(e: SettingsEnv = env): Settings {
     locationInfoAppToken: required('EXPO_PUBLIC_LOCATION_INFO_APP_TOKEN', e.locationInfoAppToken),
     feedbackEmail: required('EXPO_PUBLIC_FEEDBACK_EMAIL', e.feedbackEmail),
     reportErrorUrl: required('EXPO_PUBLIC_REPORT_ERROR_URL', e.reportErrorUrl),
+    // The national map's own legend documents: its screen cartography and the chart symbols.
     legendDocumentUrls: {
       symbols:
+        e.legendSymbolsUrl ??
         'https://www.kartverket.no/globalassets/til-lands/kart/tegnforklaring-topografisk-kart.pdf',
-      sea: 'https://www.kartverket.no/globalassets/til-sjos/kart/symboler-og-forkortelser-sjokart.pdf',
+      sea:
+        e.legendSeaUrl ??
+        'https://www.kartverket.no/globalassets/til-sjos/kart/symboler-og-forkortelser-sjokart.pdf',
     },
     webAddressPrefix: required('EXPO_PUBLIC_WEB_ADDRESS_PREFIX', e.webAddressPrefix),
     firebase: {
