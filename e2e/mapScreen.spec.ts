@@ -1,11 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mapPixels, meanDifference, waitForMap, watchForErrors } from './support.ts';
+import {
+  button,
+  mapPixels,
+  meanDifference,
+  openPicker,
+  picker,
+  waitForMap,
+  watchForErrors,
+} from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const picker = (page: Page) => page.getByText('MAP TYPE', { exact: true });
 const scaleLabel = (page: Page) => page.getByTestId('scale-bar').getByText(/^\d+(m|km)$/);
 
 /** The base maps whose thumbnail wears the accent border. */
@@ -19,11 +25,6 @@ function accentBordered(page: Page): Promise<string[]> {
       )
       .map((entry) => entry.textContent ?? ''),
   );
-}
-
-async function openPicker(page: Page) {
-  await button(page, 'Layers').click();
-  await expect(picker(page)).toBeInViewport();
 }
 
 test.describe('the map screen', () => {

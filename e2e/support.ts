@@ -7,6 +7,14 @@ export interface Pixels {
   height: number;
 }
 
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const picker = (page: Page) => page.getByText('MAP TYPE', { exact: true });
+
+export async function openPicker(page: Page): Promise<void> {
+  await button(page, 'Layers').click();
+  await expect(picker(page)).toBeInViewport();
+}
+
 /** Fails the test on any page error or console error the page produced. */
 export function watchForErrors(page: Page): () => void {
   const errors: string[] = [];

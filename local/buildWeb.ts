@@ -1,8 +1,12 @@
 // Exports the web app into dist/ and adds the map renderer's worker, which the app loads by URL.
+// A production export (EXPO_PUBLIC_PROFILE=production) also carries the production map styles
+// under dist/ovrelo/v6/, so the web host serves them to the browser and the phones alike.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { productionStyleSettings } from './build/styles/production.ts';
+import { writeProductionStyles } from './build/styles/write.ts';
 import { distDir, packageFile, projectRoot } from './paths.ts';
 
 const exported = spawnSync(
@@ -29,4 +33,9 @@ copyFileSync(
   packageFile('maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
   path.join(distDir, 'maplibre-gl-worker.mjs'),
 );
+if (process.env.EXPO_PUBLIC_PROFILE === 'production') {
+  const stylesDir = path.join(distDir, 'ovrelo', 'v6');
+  const files = await writeProductionStyles(stylesDir, productionStyleSettings(process.env));
+  console.log(`Production map styles written to ${stylesDir}: ${files.join(', ')}`);
+}
 console.log(`Web app exported to ${distDir}`);

@@ -19,6 +19,7 @@ import type { RasterJob, RasterKind, RasterResult } from './rasterWorker.ts';
 import { reliefOutside, traceRelief } from './reliefFeatures.ts';
 import { writeSprites } from './sprites.ts';
 import { styleBuilders } from './styles/index.ts';
+import { writeStyleDocuments } from './styles/write.ts';
 import { detailBoxes, type detailLayers, vectorTilePixels, type worldLayers } from './tileSets.ts';
 import { indexTileSet, type TileSetSpec, writeVectorTiles } from './vectorTiles.ts';
 import { workerPool } from './workerPool.ts';
@@ -136,11 +137,7 @@ async function build(target: string) {
   mkdirSync(path.join(target, 'sprites'), { recursive: true });
   await writeSprites(path.join(target, 'sprites'), 'ovrelo');
 
-  mkdirSync(path.join(target, 'styles'), { recursive: true });
-  for (const [file, buildStyle] of Object.entries(styleBuilders)) {
-    const style = buildStyle({ gridBounds: field.bounds });
-    writeFileSync(path.join(target, 'styles', file), JSON.stringify(style, null, 2));
-  }
+  writeStyleDocuments(path.join(target, 'styles'), styleBuilders, { gridBounds: field.bounds });
   writeFileSync(
     path.join(target, 'build.json'),
     JSON.stringify({ builtAt: new Date().toISOString() }, null, 2),

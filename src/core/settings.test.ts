@@ -1,6 +1,18 @@
 import { localSettings, productionSettings, type SettingsEnv, settingsFor } from './settings';
 
 const noEnv = {} as SettingsEnv;
+/** Every variable a production build requires, except the styles host. */
+const productionEnv: SettingsEnv = {
+  ...noEnv,
+  mapboxApiKey: 'pk.a.b',
+  locationInfoAppToken: '11111111-2222-4333-8444-555555555555',
+  feedbackEmail: 'post@example.no',
+  reportErrorUrl: 'https://example.no/report',
+  webAddressPrefix: 'https://kart.example.no/app',
+  firebaseApiKey: 'k',
+  firebaseProjectId: 'p',
+  firebaseAppId: 'a',
+};
 
 describe('settings profiles', () => {
   it('defaults to the local profile with every host on the local services', () => {
@@ -15,18 +27,7 @@ describe('settings profiles', () => {
   });
 
   it('holds the fixed map settings in both profiles', () => {
-    const production = productionSettings({
-      ...noEnv,
-      stylesHost: 'styles.example.no',
-      mapboxApiKey: 'pk.a.b',
-      locationInfoAppToken: '11111111-2222-4333-8444-555555555555',
-      feedbackEmail: 'post@example.no',
-      reportErrorUrl: 'https://example.no/report',
-      webAddressPrefix: 'https://example.no/app',
-      firebaseApiKey: 'k',
-      firebaseProjectId: 'p',
-      firebaseAppId: 'a',
-    });
+    const production = productionSettings({ ...productionEnv, stylesHost: 'styles.example.no' });
     for (const s of [localSettings(noEnv), production]) {
       expect(s).toMatchObject({
         minOfflineZoom: 10,
@@ -38,6 +39,45 @@ describe('settings profiles', () => {
       expect(new URL(s.remoteStylesPrefixUrl).pathname).toBe('/ovrelo/v6/');
     }
     expect(production.remoteStylesPrefixUrl).toBe('https://styles.example.no/ovrelo/v6/');
+  });
+
+  it.each([
+    ['its own host', { stylesHost: 'styles.example.no' }, 'https://styles.example.no/ovrelo/v6/'],
+    ['the web address', {}, 'https://kart.example.no/ovrelo/v6/'],
+  ])('finds the production styles on %s', (_, styles, expected) => {
+    const s = productionSettings({ ...productionEnv, ...styles });
+    expect(s.remoteStylesPrefixUrl).toBe(expected);
+  });
+
+  it.each([
+    [
+      "the national map's documents by default",
+      {},
+      {
+        symbols: /^https:\/\/www\.kartverket\.no\/.+\.pdf$/,
+        sea: /^https:\/\/www\.kartverket\.no\/.+\.pdf$/,
+      },
+    ],
+    [
+      'the documents the build names',
+      { legendSymbolsUrl: 'https://example.no/a.pdf', legendSeaUrl: 'https://example.no/b.pdf' },
+      { symbols: /^https:\/\/example\.no\/a\.pdf$/, sea: /^https:\/\/example\.no\/b\.pdf$/ },
+    ],
+  ])('links the production legend to %s', (_, legend, expected) => {
+    const { symbols, sea } = productionSettings({ ...productionEnv, ...legend }).legendDocumentUrls;
+    expect({ symbols, sea }).toEqual({
+      symbols: expect.stringMatching(expected.symbols),
+      sea: expect.stringMatching(expected.sea),
+    });
+  });
+
+  it("links the local legend to the local services' pages of the local styles", () => {
+    expect(
+      localSettings({ ...noEnv, localOrigin: 'http://localhost:9000' }).legendDocumentUrls,
+    ).toEqual({
+      symbols: 'http://localhost:9000/docs/legend-symbols.html',
+      sea: 'http://localhost:9000/docs/legend-sea.html',
+    });
   });
 
   it('refuses a production build without its secrets instead of shipping a built-in value', () => {

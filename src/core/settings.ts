@@ -75,6 +75,8 @@ const env = {
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
   reportErrorUrl: process.env.EXPO_PUBLIC_REPORT_ERROR_URL,
   webAddressPrefix: process.env.EXPO_PUBLIC_WEB_ADDRESS_PREFIX,
+  legendSymbolsUrl: process.env.EXPO_PUBLIC_LEGEND_SYMBOLS_URL,
+  legendSeaUrl: process.env.EXPO_PUBLIC_LEGEND_SEA_URL,
   overlayPropertiesTiles: process.env.EXPO_PUBLIC_OVERLAY_PROPERTIES_TILES,
   overlaySteepnessTiles: process.env.EXPO_PUBLIC_OVERLAY_STEEPNESS_TILES,
   overlaySnowTiles: process.env.EXPO_PUBLIC_OVERLAY_SNOW_TILES,
@@ -156,6 +158,19 @@ export function localSettings(e: SettingsEnv = env): Settings {
   };
 }
 
+/** The host of an http(s) address. */
+function hostOf(address: string | undefined): string | undefined {
+  return address ? /^https?:\/\/([^/?#]+)/.exec(address)?.[1] : undefined;
+}
+
+/** The production web build serves the style documents itself, so its host is the default. */
+function stylesHost(e: SettingsEnv): string {
+  return required(
+    'EXPO_PUBLIC_STYLES_HOST (or EXPO_PUBLIC_WEB_ADDRESS_PREFIX, whose host it defaults to)',
+    e.stylesHost || hostOf(e.webAddressPrefix),
+  );
+}
+
 export function productionSettings(e: SettingsEnv = env): Settings {
   const wms = (base: string, layers: string): string =>
     `${base}?SERVICE=WMS&VERSION=1.3.0&REQUEST=GetMap&FORMAT=image/png&TRANSPARENT=true` +
@@ -170,7 +185,7 @@ export function productionSettings(e: SettingsEnv = env): Settings {
   return {
     profile: 'production',
     ...common,
-    remoteStylesPrefixUrl: `https://${required('EXPO_PUBLIC_STYLES_HOST', e.stylesHost)}/ovrelo/v6/`,
+    remoteStylesPrefixUrl: `https://${stylesHost(e)}/ovrelo/v6/`,
     mapboxApiKey: required('EXPO_PUBLIC_MAPBOX_API_KEY', e.mapboxApiKey),
     mapboxStyleUrlTemplate: 'https://api.mapbox.com/styles/v1/{owner}/{id}?access_token={token}',
     oauthClientId: e.oauthClientId ?? '',
@@ -199,10 +214,14 @@ export function productionSettings(e: SettingsEnv = env): Settings {
     locationInfoAppToken: required('EXPO_PUBLIC_LOCATION_INFO_APP_TOKEN', e.locationInfoAppToken),
     feedbackEmail: required('EXPO_PUBLIC_FEEDBACK_EMAIL', e.feedbackEmail),
     reportErrorUrl: required('EXPO_PUBLIC_REPORT_ERROR_URL', e.reportErrorUrl),
+    // The national map's own legend documents: its screen cartography and the chart symbols.
     legendDocumentUrls: {
       symbols:
+        e.legendSymbolsUrl ??
         'https://www.kartverket.no/globalassets/til-lands/kart/tegnforklaring-topografisk-kart.pdf',
-      sea: 'https://www.kartverket.no/globalassets/til-sjos/kart/symboler-og-forkortelser-sjokart.pdf',
+      sea:
+        e.legendSeaUrl ??
+        'https://www.kartverket.no/globalassets/til-sjos/kart/symboler-og-forkortelser-sjokart.pdf',
     },
     webAddressPrefix: required('EXPO_PUBLIC_WEB_ADDRESS_PREFIX', e.webAddressPrefix),
     firebase: {

@@ -47,3 +47,13 @@ export const seaPalette = {
   placeText: '#1f1a14',
   placeHalo: 'rgba(255, 255, 255, 0.85)',
 } as const;
+
+/**
+ * Production styles (`land.json`, `sea.json`, `simple.json` over the national map tiles): the
+ * background each shows where no tile has arrived yet, close to the tiles' own paper colour.
+ */
+export const nationalMapBackgrounds = {
+  topographic: '#f4f2ec',
+  chart: '#eef6fb',
+  greyTone: '#f1f1f1',
+} as const;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { type Profile, settings } from '../../core/settings';
 
 export interface ColourClass {
   colour: string;
@@ -41,8 +41,8 @@ export interface LegendPicture {
   description: string;
 }
 
-/** The pictures that explain the hiking map's symbols, at their own sizes in points. */
-export const legendPictures: readonly LegendPicture[] = [
+/** The pictures that explain the local hiking map's symbols, at their own sizes in points. */
+const localLegendPictures: readonly LegendPicture[] = [
   {
     source: require('../../assets/legend/landAndWater.png'),
     width: 535,
@@ -68,6 +68,17 @@ export const legendPictures: readonly LegendPicture[] = [
     description: 'Steder og navn',
   },
 ];
+
+/**
+ * The legend pictures of a profile. They are drawn from the local styles' colours, so only the
+ * local profile shows them; the production map is the national map, whose own documents below
+ * are its legend.
+ */
+export function legendPicturesFor(profile: Profile): readonly LegendPicture[] {
+  return profile === 'local' ? localLegendPictures : [];
+}
+
+export const legendPictures = legendPicturesFor(settings.profile);
 
 export interface LegendDocument {
   label: string;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { type Profile, settings } from '../../core/settings';
 import { Layers, MapStyle } from '../types';
 
 const mapStyleValues = new Set<string>(Object.values(MapStyle));
@@ -35,21 +35,44 @@ export function getMapStyle(
 }
 
 const images = {
-  land: require('../../assets/baseLayers/land.png'),
-  sea: require('../../assets/baseLayers/sea.png'),
   satellite: require('../../assets/baseLayers/satellite.png'),
-  simple: require('../../assets/baseLayers/simple.png'),
   properties: require('../../assets/layers/properties.png'),
   steepness: require('../../assets/layers/steepness.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export const baseLayersImages: Record<MapStyle, ImageSourcePropType> = {
-  [MapStyle.Land]: images.land,
-  [MapStyle.Sea]: images.sea,
-  [MapStyle.Satellite]: images.satellite,
-  [MapStyle.Simple]: images.simple,
-  [MapStyle.MapboxStreet]: images.simple,
+type OwnStyleImages = Record<'land' | 'sea' | 'simple', ImageSourcePropType>;
+
+/**
+ * The thumbnails of the hosted styles, which differ by profile: the local ones are renders of the
+ * local services' styles; the production ones are drawings in the look of the national map's
+ * tiles, which cannot be rendered without the tile service.
+ */
+const ownStyleImages: Record<Profile, OwnStyleImages> = {
+  local: {
+    land: require('../../assets/baseLayers/land.png'),
+    sea: require('../../assets/baseLayers/sea.png'),
+    simple: require('../../assets/baseLayers/simple.png'),
+  },
+  production: {
+    land: require('../../assets/baseLayers/production/land.png'),
+    sea: require('../../assets/baseLayers/production/sea.png'),
+    simple: require('../../assets/baseLayers/production/simple.png'),
+  },
 };
+
+/** The picker's thumbnail of each base map in a profile. */
+export function baseLayersImagesFor(profile: Profile): Record<MapStyle, ImageSourcePropType> {
+  const own = ownStyleImages[profile];
+  return {
+    [MapStyle.Land]: own.land,
+    [MapStyle.Sea]: own.sea,
+    [MapStyle.Satellite]: images.satellite,
+    [MapStyle.Simple]: own.simple,
+    [MapStyle.MapboxStreet]: own.simple,
+  };
+}
+
+export const baseLayersImages = baseLayersImagesFor(settings.profile);
 
 export const layersImages: Record<Layers, ImageSourcePropType> = {
   [Layers.Properties]: images.properties,

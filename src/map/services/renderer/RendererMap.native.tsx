@@ -16,9 +16,9 @@ import { useEffect, useRef } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { type MapViewHandle, TrackingMode } from '../../types';
+import { gridImageId, gridLayerId, gridSourceId, overlayLayerId } from './appLayerIds';
 import type { RegionFeature, RendererMapComponent } from './types';
 
-const GRID_IMAGE = 'gridPattern';
 const emptyCollection: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
 
 const trackUserLocation: Record<TrackingMode, TrackUserLocation> = {
@@ -132,14 +132,14 @@ export const RendererMap: RendererMapComponent = (props) => {
           });
         }}
       />
-      <Images images={{ [GRID_IMAGE]: props.gridImage as number }} />
-      <GeoJSONSource id="gridLayer" data={emptyCollection}>
-        <Layer type="background" id="background" style={{ backgroundPattern: GRID_IMAGE }} />
+      <Images images={{ [gridImageId]: props.gridImage as number }} />
+      <GeoJSONSource id={gridSourceId} data={emptyCollection}>
+        <Layer type="background" id={gridLayerId} style={{ backgroundPattern: gridImageId }} />
       </GeoJSONSource>
       {props.overlays.map((overlay) => (
         <RasterSource
           key={overlay.id}
-          id={`overlay-${overlay.id}`}
+          id={overlayLayerId(overlay.id)}
           tiles={overlay.source.tiles}
           tileSize={overlay.source.tileSize}
           minzoom={overlay.source.minzoom}
@@ -147,7 +147,7 @@ export const RendererMap: RendererMapComponent = (props) => {
         >
           <Layer
             type="raster"
-            id={`overlay-${overlay.id}`}
+            id={overlayLayerId(overlay.id)}
             style={{ rasterOpacity: overlay.source.opacity }}
           />
         </RasterSource>

@@ -7,6 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/palette';
 import type { MapViewHandle } from '../../types';
+import {
+  gridImageId,
+  gridLayerFallbackId,
+  gridLayerId,
+  gridSourceId,
+  overlayLayerId,
+} from './appLayerIds';
 import { layerRank } from './layers/types';
 import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
 import { type AppLayerGroup, AppLayers } from './web/appLayers';
@@ -15,12 +22,6 @@ import { watchLongPress } from './web/longPress';
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 // Start the map's workers now, while the rest of the app starts, rather than with the first map.
 maplibregl.prewarm();
-
-const GRID_IMAGE = 'gridPattern';
-const GRID_SOURCE = 'gridLayer';
-const GRID_LAYER = 'background';
-/** For base styles that already name a layer "background". */
-const GRID_LAYER_FALLBACK = 'gridBackground';
 
 export interface WebMapContext {
   map: maplibregl.Map;
@@ -94,9 +95,9 @@ function gridGroup(layerId: string): AppLayerGroup {
     key: 'grid',
     rank: layerRank.grid,
     sources: {
-      [GRID_SOURCE]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
+      [gridSourceId]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
     },
-    layers: [{ id: layerId, type: 'background', paint: { 'background-pattern': GRID_IMAGE } }],
+    layers: [{ id: layerId, type: 'background', paint: { 'background-pattern': gridImageId } }],
   };
 }
 
@@ -106,7 +107,7 @@ function imageUrl(source: RendererMapProps['gridImage']): string {
 
 async function addGridImage(map: maplibregl.Map, url: string): Promise<void> {
   const image = await map.loadImage(url);
-  if (!map.hasImage(GRID_IMAGE)) map.addImage(GRID_IMAGE, image.data);
+  if (!map.hasImage(gridImageId)) map.addImage(gridImageId, image.data);
 }
 
 export const RendererMap: RendererMapComponent = (props) => {
@@ -149,11 +150,11 @@ export const RendererMap: RendererMapComponent = (props) => {
     const appLayers = new AppLayers(map);
     const gridUrl = imageUrl(latest.current.gridImage);
     map.on('styleimagemissing', (event) => {
-      if (event.id === GRID_IMAGE) void addGridImage(map, gridUrl).catch(() => undefined);
+      if (event.id === gridImageId) void addGridImage(map, gridUrl).catch(() => undefined);
     });
     map.on('style.load', () =>
       appLayers.sync(() => {
-        const layerId = appLayers.styleHasLayer(GRID_LAYER) ? GRID_LAYER_FALLBACK : GRID_LAYER;
+        const layerId = appLayers.styleHasLayer(gridLayerId) ? gridLayerFallbackId : gridLayerId;
         appLayers.set(gridGroup(layerId));
       }),
     );
@@ -172,9 +173,11 @@ export const RendererMap: RendererMapComponent = (props) => {
       key: 'grid',
       rank: 0,
       sources: {
-        [GRID_SOURCE]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
+        [gridSourceId]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
       },
-      layers: [{ id: GRID_LAYER, type: 'background', paint: { 'background-pattern': GRID_IMAGE } }],
+      layers: [
+        { id: gridLayerId, type: 'background', paint: { 'background-pattern': gridImageId } },
+      ],
     });
     latest.current.onReady(handleFor(map));
     setContext({ map, appLayers });
@@ -209,7 +212,7 @@ export const RendererMap: RendererMapComponent = (props) => {
     if (!context) return;
     const { appLayers } = context;
     const keys = overlays.map((overlay, index) => {
-      const key = `overlay-${overlay.id}`;
+      const key = overlayLayerId(overlay.id);
       appLayers.set({
         key,
         rank: layerRank.overlays + index / 10,

@@ -1,5 +1,6 @@
 import { GeoJSONSource, Layer } from '@maplibre/maplibre-react-native';
 
+import { polylineLayerIds } from '../appLayerIds';
 import { polylineFeatures } from './polylineFeatures';
 import type { MapPolylineProps } from './types';
 
@@ -12,19 +13,20 @@ export function MapPolyline({
   cornerRadius,
 }: MapPolylineProps) {
   const { line, corners } = polylineFeatures(points);
+  const ids = polylineLayerIds(id);
   return (
     <>
-      <GeoJSONSource id={`${id}-line`} data={line}>
+      <GeoJSONSource id={ids.line} data={line}>
         <Layer
           type="line"
-          id={`${id}-line`}
+          id={ids.line}
           style={{ lineColor: color, lineWidth: width, lineJoin: 'round', lineCap: 'round' }}
         />
       </GeoJSONSource>
-      <GeoJSONSource id={`${id}-corners`} data={corners}>
+      <GeoJSONSource id={ids.corners} data={corners}>
         <Layer
           type="circle"
-          id={`${id}-corners`}
+          id={ids.corners}
           style={{
             circleColor: cornerColor,
             circleRadius: cornerRadius,

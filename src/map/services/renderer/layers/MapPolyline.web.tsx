@@ -1,6 +1,7 @@
 import type { GeoJSONSource } from 'maplibre-gl';
 import { useEffect } from 'react';
 
+import { polylineLayerIds } from '../appLayerIds';
 import { useWebMap } from '../RendererMap';
 import { polylineFeatures } from './polylineFeatures';
 import { layerRank, type MapPolylineProps } from './types';
@@ -14,8 +15,7 @@ export function MapPolyline({
   cornerRadius,
 }: MapPolylineProps) {
   const context = useWebMap();
-  const lineId = `${id}-line`;
-  const cornersId = `${id}-corners`;
+  const { line: lineId, corners: cornersId } = polylineLayerIds(id);
 
   useEffect(() => {
     if (!context) return;
