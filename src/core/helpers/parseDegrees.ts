@@ -72,6 +72,8 @@ const hemisphereWords: Record<string, HemisphereToken> = {
 
 const numberPattern = /^([+-]?)(\d+)(?:[.,](\d+))?/;
 const listSeparators = ',;/';
+const isSeparator = (character: string) =>
+  /\s/.test(character) || listSeparators.includes(character);
 
 // Letters of every cased script, without relying on Unicode property escapes in the engine.
 const isLetter = (character: string | undefined) =>
@@ -86,7 +88,8 @@ function leadingWord(text: string): string {
 
 /** Whether a unit letter right after a number marks it: S only where M marked the minutes. */
 function isUnitLetter(letter: string, tokens: Token[]): boolean {
-  const [beforeNumber, number] = tokens.slice(-2);
+  const number = tokens[tokens.length - 1];
+  const beforeNumber = tokens[tokens.length - 2];
   if (!(letter in letterUnits) || number?.kind !== 'number' || number.unit !== undefined) {
     return false;
   }
@@ -109,7 +112,7 @@ function tokenize(text: string): Token[] | null {
     let consumed: number;
     if (space) {
       consumed = space[0].length;
-    } else if (numberMatch && (/[\s,;/]/.test(previousCharacter) || numberMatch[1] === '')) {
+    } else if (numberMatch && (isSeparator(previousCharacter) || numberMatch[1] === '')) {
       const [whole, sign, integer, fraction] = numberMatch;
       tokens.push({
         kind: 'number',
