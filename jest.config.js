@@ -21,7 +21,7 @@ const esModules = [
   '@react-navigation',
   '@gorhom',
   'geographiclib-.*',
-  'mgrs',
+  'geodesy',
   'proj4',
 ].join('|');
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { distance } from './measure';
 import { parseCoordinate } from './parseCoordinate';
-import { bandOf, formatUtm, fromUtm, toUtm, zoneOf } from './utm';
+import { bandOf, formatUtm, fromUtm, toUtm, zoneLongitudes, zoneOf } from './utm';
 
 // Reference grid positions computed with GeographicLib's GeoConvert (exact to the millimetre).
 const references = [
@@ -73,6 +73,40 @@ describe('fromUtm', () => {
       Number(northing),
     );
     expect(distance(position, { latitude, longitude })).toBeLessThan(0.001);
+  });
+});
+
+describe('fromUtm across the 180° meridian', () => {
+  it.each([
+    // Zone 60's grid a metre east of 180°, and zone 1's a metre west of -180°.
+    [60, 833979.5, -179.99999],
+    [1, 166020.5, 179.99999],
+  ])('gives zone %d easting %d as a longitude below 180°', (zone, easting, longitude) => {
+    const position = fromUtm(zone, false, easting, 0);
+    expect(position.longitude).toBeGreaterThanOrEqual(-180);
+    expect(position.longitude).toBeLessThan(180);
+    expect(position.longitude).toBeCloseTo(longitude, 5);
+  });
+});
+
+describe('zoneLongitudes', () => {
+  it.each([
+    [32, 'V', [3, 12]],
+    [31, 'V', [0, 3]],
+    [33, 'V', [12, 18]],
+    [32, 'W', [6, 12]],
+    [31, 'X', [0, 9]],
+    [33, 'X', [9, 21]],
+    [35, 'X', [21, 33]],
+    [37, 'X', [33, 42]],
+    [32, 'X', null],
+    [34, 'X', null],
+    [36, 'X', null],
+    [38, 'X', [42, 48]],
+    [1, 'N', [-180, -174]],
+    [60, 'M', [174, 180]],
+  ])('gives grid zone %d%s the longitudes %j', (zone, band, longitudes) => {
+    expect(zoneLongitudes(zone, band)).toEqual(longitudes);
   });
 });
 

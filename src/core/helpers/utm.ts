@@ -16,6 +16,9 @@ const bandLetters = 'CDEFGHJKLMNPQRSTUVWX';
 const southernmostLatitude = -80;
 const northernmostLatitude = 84;
 
+/** The latitudes that UTM covers; the polar stereographic grids take over beyond them. */
+export const utmLatitudes: [number, number] = [southernmostLatitude, northernmostLatitude];
+
 const converters = new Map<string, proj4.Converter>();
 
 function converter(zone: number, isSouth: boolean): proj4.Converter {
@@ -40,16 +43,37 @@ export function bandLatitudes(band: string): [number, number] | null {
   return [south, band === 'X' ? northernmostLatitude : south + 8];
 }
 
+/** The latitudes that the bands of a hemisphere cover together: 80°S–0° or 0°–84°N. */
+export function hemisphereLatitudes(isSouth: boolean): [number, number] {
+  return isSouth ? [southernmostLatitude, 0] : [0, northernmostLatitude];
+}
+
+/** The longitude of a zone's central meridian. */
+export function centralMeridian(zone: number): number {
+  return zone * 6 - 183;
+}
+
+// The grid zones that are not 6° wide, by band: 32V widened over south-western Norway at the
+// expense of 31V, and Svalbard's 31X, 33X, 35X and 37X, which leave no room for 32X, 34X and 36X.
+const irregularZones: Record<string, Record<number, [number, number] | null>> = {
+  V: { 31: [0, 3], 32: [3, 12] },
+  X: { 31: [0, 9], 32: null, 33: [9, 21], 34: null, 35: [21, 33], 36: null, 37: [33, 42] },
+};
+
+/** The longitudes [west, east) of a grid zone, or null for a zone that its band leaves out. */
+export function zoneLongitudes(zone: number, band: string): [number, number] | null {
+  const irregular = irregularZones[band]?.[zone];
+  if (irregular !== undefined) return irregular;
+  const meridian = centralMeridian(zone);
+  return [meridian - 3, meridian + 3];
+}
+
 /** The standard zone, with the widened zone 32V of south-western Norway and the zones of Svalbard. */
 export function zoneOf(latitude: number, longitude: number): number {
-  if (latitude >= 56 && latitude < 64 && longitude >= 3 && longitude < 12) return 32;
-  if (latitude >= 72 && longitude >= 0 && longitude < 42) {
-    if (longitude < 9) return 31;
-    if (longitude < 21) return 33;
-    if (longitude < 33) return 35;
-    return 37;
-  }
-  return Math.floor((longitude + 180) / 6) + 1;
+  const irregular = Object.entries(irregularZones[bandOf(latitude)] ?? {}).find(
+    ([, longitudes]) => longitudes && longitude >= longitudes[0] && longitude < longitudes[1],
+  );
+  return irregular ? Number(irregular[0]) : Math.floor((longitude + 180) / 6) + 1;
 }
 
 /** The grid position in the point's own zone, or null outside UTM's latitudes (80°S–84°N). */
@@ -62,10 +86,13 @@ export function toUtm(position: LatLng): UtmPosition | null {
   return { zone, band: bandOf(latitude), easting, northing };
 }
 
-/** The position of a grid reference in any zone of the given hemisphere. */
+/**
+ * The position of a grid reference in any zone of the given hemisphere. A zone's grid reaches a
+ * little across the 180° meridian; the longitude comes back in [-180, 180).
+ */
 export function fromUtm(zone: number, isSouth: boolean, easting: number, northing: number): LatLng {
   const [longitude, latitude] = converter(zone, isSouth).inverse([easting, northing]);
-  return { latitude, longitude };
+  return { latitude, longitude: normalizeLongitude(longitude) };
 }
 
 /** Zone and band, easting and northing in whole metres, as in "32V 597000 6643000". */
