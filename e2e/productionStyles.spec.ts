@@ -101,6 +101,15 @@ function centreTile(z: number): string {
 async function openAt(page: Page, mapStyle: string): Promise<void> {
   await page.addInitScript(
     ({ style, centre }) => {
+      // A base map asked for the next load is written before the app starts, so that no write of
+      // the running app can come in between.
+      const next = sessionStorage.getItem('nextMapStyle');
+      if (next) {
+        sessionStorage.removeItem('nextMapStyle');
+        const stored = JSON.parse(localStorage.getItem('persist:map') ?? '{}');
+        localStorage.setItem('persist:map', JSON.stringify({ ...stored, mapStyle: next }));
+        return;
+      }
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
       localStorage.setItem(
@@ -151,10 +160,7 @@ test.describe('the production styles', () => {
     expect(share(sea, colours.topoPaper, colours.topoForest)).toBeGreaterThan(0.3);
 
     tiles.length = 0;
-    await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('persist:map')!);
-      localStorage.setItem('persist:map', JSON.stringify({ ...stored, mapStyle: '"simple"' }));
-    });
+    await page.evaluate(() => sessionStorage.setItem('nextMapStyle', '"simple"'));
     await page.reload();
     await waitForMap(page);
     const simple = await mapPixels(page);
