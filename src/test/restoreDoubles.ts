@@ -1,7 +1,10 @@
 // React Native's own test doubles, such as Linking's methods, live as long as a test file. A test
 // that changes how one answers (through `jest.spyOn`, which `restoreAllMocks` cannot undo on a
-// double) would change it for the tests after it; each test starts from the preset's answers.
-import { Linking } from 'react-native';
+// double) would change it for the tests after it; each test starts from the preset's answers, and
+// with a location permission that was never granted.
+import { Linking, Platform } from 'react-native';
+
+import { resetLocationDoubles } from './nativeLocation';
 
 type Double = jest.Mock;
 
@@ -12,7 +15,12 @@ const presetAnswers = new Map(
   linkingDoubles.map((double) => [double, double.getMockImplementation()]),
 );
 
+// The browser build runs expo-location's own web code, which has no native module to answer.
+const hasNativeLocation = Platform.OS !== 'web';
+if (hasNativeLocation) resetLocationDoubles();
+
 afterEach(() => {
+  if (hasNativeLocation) resetLocationDoubles();
   for (const [double, answer] of presetAnswers) {
     double.mockReset();
     if (answer) double.mockImplementation(answer);

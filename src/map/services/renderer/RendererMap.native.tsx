@@ -1,6 +1,5 @@
 import {
   Camera,
-  type CameraRef,
   GeoJSONSource,
   Images,
   Layer,
@@ -12,26 +11,27 @@ import {
   UserLocation,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
-import { type MapViewHandle, TrackingMode } from '../../types';
+import type { MapViewHandle } from '../../types';
+import { GRID_LAYER_ID, LayerSlots, slotTop } from './layers/LayerSlots';
 import type { RegionFeature, RendererMapComponent } from './types';
+import { useNativeCamera } from './useNativeCamera';
 
 const GRID_IMAGE = 'gridPattern';
 const emptyCollection: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
 
-const trackUserLocation: Record<TrackingMode, TrackUserLocation> = {
-  [TrackingMode.Follow]: 'default',
-  [TrackingMode.FollowWithHeading]: 'heading',
-  [TrackingMode.FollowWithCourse]: 'course',
-};
-
-/** The renderer's follow words, in the words the map view translates. */
+/**
+ * The native camera reports the mode it was given in the same word ("heading" after "heading",
+ * on both platforms). The map view translates "course" to following with the heading and
+ * "compass" to following with the course, so each mode goes back under the word that brings it
+ * back, and a locate press cycles on from the mode it set.
+ */
 const modeWord: Record<TrackUserLocation, string> = {
   default: 'normal',
-  heading: 'compass',
-  course: 'course',
+  heading: 'course',
+  course: 'compass',
 };
 
 function regionFeature(event: NativeSyntheticEvent<ViewStateChangeEvent>): RegionFeature {
@@ -57,36 +57,28 @@ function handleFor(map: MapRef): MapViewHandle {
 }
 
 export const RendererMap: RendererMapComponent = (props) => {
-  const { camera, applyKey } = props;
+  const { camera, applyKey, showUserLocation } = props;
   const mapRef = useRef<MapRef>(null);
-  const cameraRef = useRef<CameraRef>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  const nativeCamera = useNativeCamera(camera, applyKey);
+  // Where the camera starts; the native camera reads it only when it is made.
+  const [initialViewState] = useState(() => ({
+    center: camera.center,
+    zoom: camera.zoom,
+    bearing: camera.heading,
+  }));
 
+  // Listening starts the device's location updates, so it waits until the position may be shown.
   useEffect(() => {
-    if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));
-  }, []);
-
-  useEffect(() => {
+    if (!showUserLocation) return;
     const listener = (location: { coords: { latitude: number; longitude: number } }) =>
       latest.current.onUserLocationUpdate(location);
     LocationManager.addListener(listener);
     return () => LocationManager.removeListener(listener);
-  }, []);
-
-  // A new apply key flies the camera again, even to where it already is.
-  const firstKey = useRef(applyKey);
-  useEffect(() => {
-    if (applyKey === firstKey.current || camera.followUserLocation) return;
-    cameraRef.current?.easeTo({
-      center: camera.center,
-      zoom: camera.zoom,
-      bearing: camera.heading,
-      duration: camera.animationDuration,
-    });
-  }, [applyKey, camera]);
+  }, [showUserLocation]);
 
   const onMove = (event: NativeSyntheticEvent<ViewStateChangeEvent>) =>
     latest.current.onCameraMove(regionFeature(event));
@@ -94,6 +86,7 @@ export const RendererMap: RendererMapComponent = (props) => {
   return (
     <Map
       ref={mapRef}
+      testID="map"
       style={styles.fill}
       mapStyle={props.styleUrl ?? { version: 8, sources: {}, layers: [] }}
       attribution={false}
@@ -103,6 +96,10 @@ export const RendererMap: RendererMapComponent = (props) => {
       compassPosition={props.compassOffset}
       touchPitch={false}
       touchRotate={props.rotateEnabled}
+      // The handle answers only once the native map has loaded.
+      onDidFinishLoadingMap={() => {
+        if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));
+      }}
       onLongPress={(event) =>
         latest.current.onLongPress({
           type: 'Feature',
@@ -115,13 +112,10 @@ export const RendererMap: RendererMapComponent = (props) => {
       onRegionDidChange={onMove}
     >
       <Camera
-        ref={cameraRef}
-        initialViewState={{ center: camera.center, zoom: camera.zoom, bearing: camera.heading }}
+        initialViewState={initialViewState}
         minZoom={camera.minZoom}
         maxZoom={camera.maxZoom}
-        trackUserLocation={
-          camera.followUserLocation ? trackUserLocation[camera.followUserMode] : undefined
-        }
+        {...nativeCamera}
         onTrackUserLocationChange={(event) => {
           const word = event.nativeEvent.trackUserLocation;
           latest.current.onTrackingModeChange({
@@ -132,10 +126,11 @@ export const RendererMap: RendererMapComponent = (props) => {
           });
         }}
       />
-      <Images images={{ [GRID_IMAGE]: props.gridImage as number }} />
+      <Images images={{ [GRID_IMAGE]: { source: props.gridImage } }} />
       <GeoJSONSource id="gridLayer" data={emptyCollection}>
-        <Layer type="background" id="background" style={{ backgroundPattern: GRID_IMAGE }} />
+        <Layer type="background" id={GRID_LAYER_ID} paint={{ 'background-pattern': GRID_IMAGE }} />
       </GeoJSONSource>
+      <LayerSlots />
       {props.overlays.map((overlay) => (
         <RasterSource
           key={overlay.id}
@@ -148,12 +143,13 @@ export const RendererMap: RendererMapComponent = (props) => {
           <Layer
             type="raster"
             id={`overlay-${overlay.id}`}
-            style={{ rasterOpacity: overlay.source.opacity }}
+            beforeId={slotTop(overlay.id)}
+            paint={{ 'raster-opacity': overlay.source.opacity }}
           />
         </RasterSource>
       ))}
       {props.children}
-      <UserLocation heading />
+      {showUserLocation && <UserLocation heading />}
     </Map>
   );
 };

@@ -1,5 +1,6 @@
 import { GeoJSONSource, Layer } from '@maplibre/maplibre-react-native';
 
+import { slotTop } from './LayerSlots';
 import { polylineFeatures } from './polylineFeatures';
 import type { MapPolylineProps } from './types';
 
@@ -12,24 +13,28 @@ export function MapPolyline({
   cornerRadius,
 }: MapPolylineProps) {
   const { line, corners } = polylineFeatures(points);
+  const lineId = `${id}-line`;
   return (
     <>
-      <GeoJSONSource id={`${id}-line`} data={line}>
+      <GeoJSONSource id={lineId} data={line}>
         <Layer
           type="line"
-          id={`${id}-line`}
-          style={{ lineColor: color, lineWidth: width, lineJoin: 'round', lineCap: 'round' }}
+          id={lineId}
+          beforeId={slotTop('measure')}
+          paint={{ 'line-color': color, 'line-width': width }}
+          layout={{ 'line-join': 'round', 'line-cap': 'round' }}
         />
       </GeoJSONSource>
       <GeoJSONSource id={`${id}-corners`} data={corners}>
         <Layer
           type="circle"
           id={`${id}-corners`}
-          style={{
-            circleColor: cornerColor,
-            circleRadius: cornerRadius,
-            circleStrokeColor: color,
-            circleStrokeWidth: 2,
+          afterId={lineId}
+          paint={{
+            'circle-color': cornerColor,
+            'circle-radius': cornerRadius,
+            'circle-stroke-color': color,
+            'circle-stroke-width': 2,
           }}
         />
       </GeoJSONSource>
