@@ -22,15 +22,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: process.env.OVRELO_IOS_BUNDLE_ID ?? 'no.ovrelo.app',
       supportsTablet: true,
-      infoPlist: {
-        NSLocationWhenInUseUsageDescription: 'Ovrelo shows your position on the map.',
-      },
       ...(isProduction && { googleServicesFile: required('OVRELO_IOS_GOOGLE_SERVICES_FILE') }),
     },
     android: {
       package: process.env.OVRELO_ANDROID_PACKAGE ?? 'no.ovrelo.app',
       adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#e60000' },
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+      // React Native asks for drawing over other apps for its development menu; a release has none.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       ...(isProduction && { googleServicesFile: required('OVRELO_ANDROID_GOOGLE_SERVICES_FILE') }),
     },
     web: {
@@ -44,9 +43,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: '#e60000' },
       ],
       'expo-localization',
+      [
+        'expo-location',
+        {
+          // The position is read only while the app is in use; nothing reads motion.
+          locationWhenInUsePermission: 'Ovrelo shows your position on the map.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          locationFullAccuracyPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       '@maplibre/maplibre-react-native',
       ['./plugins/withRootName', { name: 'ovrelo' }],
-      ...(isProduction ? ['@react-native-firebase/app'] : []),
+      ...(isProduction
+        ? ([
+            '@react-native-firebase/app',
+            './plugins/withFirebaseConfigure',
+            // The React Native Firebase pods build only as frameworks.
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+            'expo-apple-authentication',
+          ] satisfies ExpoConfig['plugins'])
+        : ['./plugins/withoutAppleSignIn']),
     ],
   };
 };
