@@ -2,8 +2,9 @@
 // that changes how one answers (through `jest.spyOn`, which `restoreAllMocks` cannot undo on a
 // double) would change it for the tests after it; each test starts from the preset's answers, and
 // with a location permission that was never granted.
-import { Linking, Platform } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 
+import { bridgeModule } from './bridgeModule';
 import { resetLocationDoubles } from './nativeLocation';
 
 type Double = jest.Mock;
@@ -15,12 +16,16 @@ const presetAnswers = new Map(
   linkingDoubles.map((double) => [double, double.getMockImplementation()]),
 );
 
-// The browser build runs expo-location's own web code, which has no native module to answer.
-const hasNativeLocation = Platform.OS !== 'web';
-if (hasNativeLocation) resetLocationDoubles();
+// The browser build runs expo-location's and react-native-device-info's own web code instead.
+const isNative = Platform.OS !== 'web';
+if (isNative) {
+  resetLocationDoubles();
+  // react-native-device-info's module, which the Google-services probe asks.
+  NativeModules.RNDeviceInfo = bridgeModule();
+}
 
 afterEach(() => {
-  if (hasNativeLocation) resetLocationDoubles();
+  if (isNative) resetLocationDoubles();
   for (const [double, answer] of presetAnswers) {
     double.mockReset();
     if (answer) double.mockImplementation(answer);
