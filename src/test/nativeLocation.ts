@@ -4,8 +4,9 @@ import { dirname, join } from 'node:path';
 
 type Stub = jest.Mock<Promise<unknown>, unknown[]>;
 
-// The very module object expo-location loaded (the preset makes a new one on every lookup).
-const ExpoLocation: Record<string, Stub> = require(
+// The very module object expo-location loaded (the preset makes a new one on every lookup); it is
+// also the emitter of the module's events.
+const ExpoLocation: Record<string, Stub> & { emit(event: string, payload: object): void } = require(
   join(dirname(require.resolve('expo-location/package.json')), 'build/ExpoLocation'),
 ).default;
 
@@ -26,8 +27,27 @@ export function answersPermission(granted: boolean): void {
   ExpoLocation.requestForegroundPermissionsAsync.mockResolvedValue(permission(granted));
 }
 
-/** A device that has never been asked, and whose user refuses. */
+/** The watches of the compass that are running now, by the id the native module was given. */
+export function compassWatches(): number[] {
+  const started = ExpoLocation.watchDeviceHeading.mock.calls.map(([id]) => id as number);
+  const removed = new Set(ExpoLocation.removeWatchAsync.mock.calls.map(([id]) => id));
+  return started.filter((id) => !removed.has(id));
+}
+
+/** The compass reads a heading (`trueHeading` -1 where the device knows no true north). */
+export function compassReads(trueHeading: number, magHeading: number): void {
+  for (const watchId of compassWatches()) {
+    ExpoLocation.emit('Expo.headingChanged', {
+      watchId,
+      heading: { trueHeading, magHeading, accuracy: 3 },
+    });
+  }
+}
+
+/** A device that has never been asked, whose user refuses, and whose compass nobody watches. */
 export function resetLocationDoubles(): void {
   grantedBefore(false);
   answersPermission(false);
+  ExpoLocation.watchDeviceHeading.mockClear();
+  ExpoLocation.removeWatchAsync.mockClear();
 }

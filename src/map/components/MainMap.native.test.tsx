@@ -14,6 +14,7 @@ import {
 import { createMapHandleSlot } from '../services/mapHandle';
 import { MapMarker } from '../services/renderer/layers/MapMarker';
 import { MapPolyline } from '../services/renderer/layers/MapPolyline';
+import { UserLocationEvents } from '../services/userLocationEvents';
 import { Layers, type LayersState, TrackingMode } from '../types';
 import { MainMap, type MainMapProps } from './MainMap';
 
@@ -229,16 +230,40 @@ describe('the dropped pin on the native map', () => {
 
 describe("the user's position on the native map", () => {
   const location = () => nativeModule('MLRNLocationModule');
-  beforeEach(() => location().start.mockClear());
+  beforeEach(() => {
+    location().start.mockClear();
+    UserLocationEvents.reset();
+  });
 
   it('starts no location until the camera is told to follow the user', async () => {
     const map = await renderMap();
     await nextFrame();
     expect(location().start).not.toHaveBeenCalled();
+    expect(nativeViews('MLRNNativeUserLocation')).toHaveLength(0);
 
     await map.update({ followUserLocation: true, triggerKey: 1 });
 
     expect(location().start).toHaveBeenCalled();
+    expect(nativeProps('MLRNNativeUserLocation')).toMatchObject({ mode: 'heading' });
+  });
+
+  it('takes the position from the native location, but not its heading, which is the course', async () => {
+    const events: unknown[] = [];
+    const stops = [
+      UserLocationEvents.on('position', (position) => events.push(['position', position])),
+      UserLocationEvents.on('heading', (heading) => events.push(['heading', heading])),
+    ];
+    const map = await renderMap();
+    await map.update({ followUserLocation: true, triggerKey: 1 });
+    const update = location().onUpdate.mock.lastCall?.[0] as (position: object) => void;
+    await act(() =>
+      update({
+        coords: { latitude: 61, longitude: 9, altitude: 1200, heading: 270, accuracy: 5 },
+        timestamp: 0,
+      }),
+    );
+    stops.forEach((stop) => stop());
+    expect(events).toEqual([['position', { latitude: 61, longitude: 9 }]]);
   });
 
   it('shows the position from the start where the permission was granted before', async () => {
@@ -246,6 +271,7 @@ describe("the user's position on the native map", () => {
     await renderMap();
     await act(async () => undefined);
     expect(location().start).toHaveBeenCalled();
+    expect(nativeViews('MLRNNativeUserLocation')).toHaveLength(1);
   });
 });
 

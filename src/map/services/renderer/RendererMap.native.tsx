@@ -1,14 +1,15 @@
 import {
   Camera,
   GeoJSONSource,
+  type GeolocationPosition,
   Images,
   Layer,
   LocationManager,
   Map,
   type MapRef,
+  NativeUserLocation,
   RasterSource,
   type TrackUserLocation,
-  UserLocation,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
 import { useEffect, useRef, useState } from 'react';
@@ -74,8 +75,9 @@ export const RendererMap: RendererMapComponent = (props) => {
   // Listening starts the device's location updates, so it waits until the position may be shown.
   useEffect(() => {
     if (!showUserLocation) return;
-    const listener = (location: { coords: { latitude: number; longitude: number } }) =>
-      latest.current.onUserLocationUpdate(location);
+    // The native location's heading is the course of movement; the heading comes from the compass.
+    const listener = ({ coords: { latitude, longitude, altitude } }: GeolocationPosition) =>
+      latest.current.onUserLocationUpdate({ coords: { latitude, longitude, altitude } });
     LocationManager.addListener(listener);
     return () => LocationManager.removeListener(listener);
   }, [showUserLocation]);
@@ -149,7 +151,7 @@ export const RendererMap: RendererMapComponent = (props) => {
         </RasterSource>
       ))}
       {props.children}
-      {showUserLocation && <UserLocation heading />}
+      {showUserLocation && <NativeUserLocation mode="heading" />}
     </Map>
   );
 };
