@@ -1,6 +1,7 @@
 // The map view over the real native renderer components: what the native map is handed.
 import { act, render } from '@testing-library/react-native';
 
+import { pressLocate } from '../../test/followRoundTrip';
 import { mainMapProps } from '../../test/mainMapProps';
 import { grantedBefore } from '../../test/nativeLocation';
 import {
@@ -11,14 +12,12 @@ import {
   nativeViews,
   nextFrame,
 } from '../../test/nativeMap';
+import { pinMarker } from '../../test/pinMarker';
 import { createMapHandleSlot } from '../services/mapHandle';
-import { MapMarker } from '../services/renderer/layers/MapMarker';
 import { MapPolyline } from '../services/renderer/layers/MapPolyline';
 import { UserLocationEvents } from '../services/userLocationEvents';
 import { Layers, type LayersState, TrackingMode } from '../types';
 import { MainMap, type MainMapProps } from './MainMap';
-
-const marker = require('../../assets/marker.png');
 
 // Frames pass only when a test lets them (`nextFrame`).
 beforeEach(() => jest.useFakeTimers());
@@ -205,22 +204,11 @@ describe('the native layer order', () => {
 });
 
 describe('the dropped pin on the native map', () => {
-  const pin = (id: string) => (
-    <MapMarker
-      id={id}
-      coordinate={{ latitude: 61, longitude: 8 }}
-      image={marker}
-      width={32}
-      height={51}
-      anchor={{ x: 0.5, y: 1 }}
-    />
-  );
-
   // On iOS the library draws a marker as a point annotation.
   it('becomes another native marker when it takes another id', async () => {
-    const map = await renderMap({}, pin('droppedPin-1'));
+    const map = await renderMap({}, pinMarker('droppedPin-1'));
     const first = nativeViews('MLRNPointAnnotation')[0];
-    await map.update({ children: pin('droppedPin-2') });
+    await map.update({ children: pinMarker('droppedPin-2') });
     const markers = nativeViews('MLRNPointAnnotation');
     expect(markers.map((view) => view.props.id)).toEqual(['droppedPin-2']);
     expect(markers[0]).not.toBe(first);
@@ -285,5 +273,16 @@ describe('the map handle', () => {
       getCenter: expect.any(Function),
       getVisibleBounds: expect.any(Function),
     });
+  });
+});
+
+describe('the follow-mode cycle through the native camera on iOS', () => {
+  it('goes round all three modes, each press taking up the mode the camera reported', async () => {
+    expect(await pressLocate(4)).toEqual([
+      { mode: TrackingMode.Follow, nativeMode: 'default' },
+      { mode: TrackingMode.FollowWithHeading, nativeMode: 'heading' },
+      { mode: TrackingMode.FollowWithCourse, nativeMode: 'course' },
+      { mode: TrackingMode.Follow, nativeMode: 'default' },
+    ]);
   });
 });
