@@ -9,8 +9,31 @@ function required(name: string): string {
   return value;
 }
 
+/**
+ * Links under the app's web address open the installed app: iOS asks the host's
+ * apple-app-site-association for the domain, Android verifies the host's assetlinks.json.
+ */
+function webLinks(prefix: string): Pick<ExpoConfig, 'ios' | 'android'> {
+  const { host, pathname } = new URL(prefix);
+  const path = pathname === '/' ? {} : { pathPrefix: pathname.replace(/\/$/, '') };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, ...path }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const isProduction = process.env.EXPO_PUBLIC_PROFILE === 'production';
+  const links = isProduction ? webLinks(required('EXPO_PUBLIC_WEB_ADDRESS_PREFIX')) : {};
   return {
     ...config,
     name: 'Ovrelo',
@@ -22,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: process.env.OVRELO_IOS_BUNDLE_ID ?? 'no.ovrelo.app',
       supportsTablet: true,
+      ...links.ios,
       ...(isProduction && { googleServicesFile: required('OVRELO_IOS_GOOGLE_SERVICES_FILE') }),
     },
     android: {
@@ -30,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
       // React Native asks for drawing over other apps for its development menu; a release has none.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      ...links.android,
       ...(isProduction && { googleServicesFile: required('OVRELO_ANDROID_GOOGLE_SERVICES_FILE') }),
     },
     web: {

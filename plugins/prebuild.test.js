@@ -53,6 +53,7 @@ function prebuild(profile) {
     EXPO_PUBLIC_PROFILE: profile,
     OVRELO_IOS_GOOGLE_SERVICES_FILE: './GoogleService-Info.plist',
     OVRELO_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
+    EXPO_PUBLIC_WEB_ADDRESS_PREFIX: 'https://ovrelo.example/app/',
   };
   const run = (command, args) => {
     const result = spawnSync(command, args, { cwd: dir, env, encoding: 'utf8' });
@@ -94,11 +95,18 @@ describe.each([
     // The Firebase pods build only as frameworks.
     useFrameworks: 'static',
     appleSignIn: true,
+    webLinks: true,
   },
-  { profile: 'local', firebase: false, useFrameworks: undefined, appleSignIn: false },
+  {
+    profile: 'local',
+    firebase: false,
+    useFrameworks: undefined,
+    appleSignIn: false,
+    webLinks: false,
+  },
 ])(
   'the $profile profile prebuilds',
-  ({ profile, firebase: withFirebase, useFrameworks, appleSignIn }) => {
+  ({ profile, firebase: withFirebase, useFrameworks, appleSignIn, webLinks }) => {
     let project;
     beforeAll(() => {
       project = prebuild(profile);
@@ -151,6 +159,20 @@ describe.each([
       expect(project.manifest).toMatch(
         /<uses-permission android:name="android\.permission\.SYSTEM_ALERT_WINDOW" tools:node="remove"\/>/,
       );
+    });
+
+    it(`${webLinks ? 'opens' : 'does not open'} links to the web address in the app`, () => {
+      const verifiedLink =
+        /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="https" android:host="ovrelo.example" android:pathPrefix="\/app"\/>/;
+      if (withFirebase) {
+        expect(project.entitlements).toMatch(
+          /<key>com.apple.developer.associated-domains<\/key>\s*<array>\s*<string>applinks:ovrelo.example<\/string>/,
+        );
+        expect(project.manifest).toMatch(verifiedLink);
+      } else {
+        expect(project.entitlements).not.toContain('associated-domains');
+        expect(project.manifest).not.toContain('autoVerify');
+      }
     });
 
     it('looks the root up as "ovrelo"', () => {
