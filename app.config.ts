@@ -89,7 +89,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
             'expo-apple-authentication',
           ] satisfies ExpoConfig['plugins'])
-        : ['./plugins/withoutAppleSignIn']),
+        : ([
+            './plugins/withoutAppleSignIn',
+            // The local services answer over plain HTTP on the developer's network (iOS allows
+            // local networking by default).
+            ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+          ] satisfies ExpoConfig['plugins'])),
     ],
   };
 };

@@ -96,6 +96,7 @@ describe.each([
     useFrameworks: 'static',
     appleSignIn: true,
     webLinks: true,
+    plainHttp: false,
   },
   {
     profile: 'local',
@@ -103,10 +104,11 @@ describe.each([
     useFrameworks: undefined,
     appleSignIn: false,
     webLinks: false,
+    plainHttp: true,
   },
 ])(
   'the $profile profile prebuilds',
-  ({ profile, firebase: withFirebase, useFrameworks, appleSignIn, webLinks }) => {
+  ({ profile, firebase: withFirebase, useFrameworks, appleSignIn, webLinks, plainHttp }) => {
     let project;
     beforeAll(() => {
       project = prebuild(profile);
@@ -173,6 +175,14 @@ describe.each([
         expect(project.entitlements).not.toContain('associated-domains');
         expect(project.manifest).not.toContain('autoVerify');
       }
+    });
+
+    it(`${plainHttp ? 'reaches' : 'does not reach'} hosts over plain HTTP on Android`, () => {
+      const application = project.manifest.match(/<application [^>]*>/)?.[0];
+      expect(application?.includes('android:usesCleartextTraffic="true"')).toBe(plainHttp);
+      // iOS allows the local network (addresses and .local hosts) in both.
+      expect(project.infoPlist).toMatch(/<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/);
+      expect(project.infoPlist).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
     });
 
     it('looks the root up as "ovrelo"', () => {
