@@ -9,8 +9,31 @@ function required(name: string): string {
   return value;
 }
 
+/**
+ * Links under the app's web address open the installed app: iOS asks the host's
+ * apple-app-site-association for the domain, Android verifies the host's assetlinks.json.
+ */
+function webLinks(prefix: string): Pick<ExpoConfig, 'ios' | 'android'> {
+  const { host, pathname } = new URL(prefix);
+  const path = pathname === '/' ? {} : { pathPrefix: pathname.replace(/\/$/, '') };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, ...path }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const isProduction = process.env.EXPO_PUBLIC_PROFILE === 'production';
+  const links = isProduction ? webLinks(required('EXPO_PUBLIC_WEB_ADDRESS_PREFIX')) : {};
   return {
     ...config,
     name: 'Ovrelo',
@@ -22,15 +45,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: process.env.OVRELO_IOS_BUNDLE_ID ?? 'no.ovrelo.app',
       supportsTablet: true,
-      infoPlist: {
-        NSLocationWhenInUseUsageDescription: 'Ovrelo shows your position on the map.',
-      },
+      ...links.ios,
       ...(isProduction && { googleServicesFile: required('OVRELO_IOS_GOOGLE_SERVICES_FILE') }),
     },
     android: {
       package: process.env.OVRELO_ANDROID_PACKAGE ?? 'no.ovrelo.app',
       adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#e60000' },
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+      // React Native asks for drawing over other apps for its development menu; a release has none.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      ...links.android,
       ...(isProduction && { googleServicesFile: required('OVRELO_ANDROID_GOOGLE_SERVICES_FILE') }),
     },
     web: {
@@ -44,9 +68,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: '#e60000' },
       ],
       'expo-localization',
+      [
+        'expo-location',
+        {
+          // The position is read only while the app is in use; nothing reads motion.
+          locationWhenInUsePermission: 'Ovrelo shows your position on the map.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          locationFullAccuracyPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       '@maplibre/maplibre-react-native',
       ['./plugins/withRootName', { name: 'ovrelo' }],
-      ...(isProduction ? ['@react-native-firebase/app'] : []),
+      ...(isProduction
+        ? ([
+            '@react-native-firebase/app',
+            './plugins/withFirebaseConfigure',
+            // The React Native Firebase pods build only as frameworks.
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+            'expo-apple-authentication',
+          ] satisfies ExpoConfig['plugins'])
+        : ([
+            './plugins/withoutAppleSignIn',
+            // The local services answer over plain HTTP on the developer's network (iOS allows
+            // local networking by default).
+            ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+          ] satisfies ExpoConfig['plugins'])),
     ],
   };
 };

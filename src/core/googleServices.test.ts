@@ -13,8 +13,11 @@ function freshProbe(): typeof import('./googleServices') {
 describe('Google services probe', () => {
   it('stays false off Android, and when the probe fails', async () => {
     const { hasGoogleServices, probeGoogleServices } = freshProbe();
-    probeGoogleServices({ isAvailable: async () => true }, false);
-    probeGoogleServices({ isAvailable: async () => Promise.reject(new Error('no module')) }, true);
+    probeGoogleServices({ isGMSAvailable: async () => true }, false);
+    probeGoogleServices(
+      { isGMSAvailable: async () => Promise.reject(new Error('no module')) },
+      true,
+    );
     probeGoogleServices(undefined, true);
     await settle();
     expect(hasGoogleServices()).toBe(false);
@@ -23,7 +26,7 @@ describe('Google services probe', () => {
   it('takes the answer on Android', async () => {
     const { hasGoogleServices, probeGoogleServices } = freshProbe();
     expect(hasGoogleServices()).toBe(false);
-    probeGoogleServices({ isAvailable: async () => true }, true);
+    probeGoogleServices({ isGMSAvailable: async () => true }, true);
     await settle();
     expect(hasGoogleServices()).toBe(true);
   });

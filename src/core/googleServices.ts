@@ -1,11 +1,6 @@
-import { NativeModules } from 'react-native';
-
+import { hasHms } from './hasHms/hasHms';
+import type { HasHmsModule } from './hasHms/types';
 import { platform } from './platform';
-
-/** The app's Android module that answers whether Google's mobile services are available. */
-export interface HasHmsModule {
-  isAvailable(): Promise<boolean>;
-}
 
 let hasGMS = false;
 
@@ -14,14 +9,14 @@ export function hasGoogleServices(): boolean {
   return hasGMS;
 }
 
-/** Asks the native module once, on Android only; a failing or silent probe leaves the flag false. */
+/** Asks the probe once, on Android only; a failing or silent probe leaves the flag false. */
 export function probeGoogleServices(
-  module: HasHmsModule | undefined = NativeModules.HasHms,
+  module: HasHmsModule | undefined = hasHms,
   isAndroid: boolean = platform.isAndroid,
 ): void {
   if (!isAndroid || !module) return;
   Promise.resolve()
-    .then(() => module.isAvailable())
+    .then(() => module.isGMSAvailable())
     .then((available) => {
       hasGMS = available === true;
     })

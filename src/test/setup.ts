@@ -3,22 +3,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The map renderer's native modules, stubbed at the bridge: each method answers with nothing, so
-// the renderer's real components load and render as host views.
+// The map renderer's native modules, so that the renderer's real components load and render as
+// host views.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const { bridgeModule } = require('./bridgeModule');
   const stubs = new Map<string, object>();
-  const stubModule = () =>
-    new Proxy({} as Record<string, unknown>, {
-      get: (target, method: string) => {
-        if (method === 'getConstants') return () => ({});
-        target[method] ??= jest.fn(async () => null);
-        return target[method];
-      },
-    });
   const lookup = (name: string) => {
     if (!name.startsWith('MLRN')) return null;
-    if (!stubs.has(name)) stubs.set(name, stubModule());
+    if (!stubs.has(name)) stubs.set(name, bridgeModule());
     return stubs.get(name);
   };
   return {

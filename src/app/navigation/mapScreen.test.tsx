@@ -30,7 +30,7 @@ jest.mock('../../map/services/renderer/RendererMap', () => ({ RendererMap: () =>
 jest.mock('../../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
 jest.mock('../../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
 jest.mock('../../map/services/location/locationPermission', () => ({
-  locationPermission: { request: jest.fn() },
+  locationPermission: { request: jest.fn(), check: jest.fn(async () => false) },
 }));
 
 type MockSheetProps = {

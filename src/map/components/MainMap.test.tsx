@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 
+import { mainMapProps } from '../../test/mainMapProps';
 import { createMapHandleSlot } from '../services/mapHandle';
 import type { RendererMapProps } from '../services/renderer/types';
 import { Layers, MapStyle, TrackingMode } from '../types';
-import { MainMap, type MainMapProps } from './MainMap';
+import { MainMap } from './MainMap';
 
 const rendered: RendererMapProps[] = [];
 
@@ -16,27 +17,7 @@ jest.mock('../services/renderer/RendererMap', () => ({
 
 const last = () => rendered[rendered.length - 1];
 
-function props(patch: Partial<MainMapProps> = {}): MainMapProps {
-  return {
-    handleSlot: createMapHandleSlot(),
-    center: { latitude: 60, longitude: 10 },
-    zoom: 8,
-    minZoom: 0,
-    heading: 0,
-    mapStyle: MapStyle.Land,
-    layers: {},
-    followUserLocation: false,
-    followUserMode: TrackingMode.Follow,
-    rotateEnabled: true,
-    triggerKey: 0,
-    disableLongPress: false,
-    onLongPress: jest.fn(),
-    onRegionDidChange: jest.fn(),
-    onRegionWillChange: jest.fn(),
-    onUserTrackingModeChange: jest.fn(),
-    ...patch,
-  };
-}
+const props = mainMapProps;
 
 const press = (lng: number, lat: number) => ({
   type: 'Feature' as const,

@@ -13,11 +13,10 @@ import type { LatLng } from '../../core/types';
 import { RendererMap } from '../services/renderer/RendererMap';
 import { resolveStyleUrl } from '../services/renderer/resolveStyleUrl';
 import type { RegionFeature, RendererOverlay } from '../services/renderer/types';
-import { getMapStyle } from '../services/styles';
+import { getMapStyle, overlayOrder } from '../services/styles';
 import { onUserLocationUpdate } from '../services/userLocationEvents';
 import type { TrackingModePayload } from '../state/mapSlice';
 import {
-  Layers,
   type LayersState,
   type MapHandleSlot,
   MapStyle,
@@ -32,6 +31,7 @@ import {
   type RegionReport,
   trackingModeFromEvent,
 } from './mapEvents';
+import { useLocationAllowed } from './useLocationAllowed';
 
 export const MAX_ZOOM = 20;
 export const CAMERA_ANIMATION_MS = 250;
@@ -69,8 +69,6 @@ type AppliedInputs = Omit<
   | 'onUserTrackingModeChange'
   | 'children'
 >;
-
-const overlayOrder = [Layers.Properties, Layers.Steepness, Layers.Snow];
 
 function activeOverlays(layers: LayersState): RendererOverlay[] {
   return overlayOrder
@@ -141,6 +139,7 @@ export function MainMap(props: MainMapProps) {
     [applied],
   );
   const overlays = useMemo(() => activeOverlays(applied.layers), [applied]);
+  const showUserLocation = useLocationAllowed(applied.followUserLocation);
 
   return (
     <RendererMap
@@ -148,6 +147,7 @@ export function MainMap(props: MainMapProps) {
       camera={camera}
       applyKey={applied.triggerKey}
       rotateEnabled={applied.rotateEnabled}
+      showUserLocation={showUserLocation}
       overlays={overlays}
       gridImage={gridImage}
       compassOffset={{ top: 33, right: 22 }}

@@ -9,6 +9,9 @@ export function isMapStyle(value: unknown): value is MapStyle {
   return typeof value === 'string' && mapStyleValues.has(value);
 }
 
+/** The overlays from the bottom up, as the map stacks them. */
+export const overlayOrder: readonly Layers[] = [Layers.Properties, Layers.Steepness, Layers.Snow];
+
 /** The map service's standard styles, resolved by the renderer layer. */
 export const SATELLITE_STYLE_URL = 'mapbox://styles/mapbox/satellite-v9';
 export const STREET_STYLE_URL = 'mapbox://styles/mapbox/streets-v11';

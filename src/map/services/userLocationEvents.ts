@@ -1,4 +1,6 @@
 import type { LatLng } from '../../core/types';
+import { compass } from './compass/compass';
+import type { Compass } from './compass/types';
 
 /** One location update of the renderer's user-location component. */
 export interface UserLocationUpdate {
@@ -20,9 +22,14 @@ type EventName = keyof Listeners;
 
 /**
  * The user's position, heading and altitude for the whole process. Repeats of the last emitted value
- * are filtered out, so a steady device produces no events.
+ * are filtered out, so a steady device produces no events. The compass is read while someone
+ * listens for the heading.
  */
 class UserLocationEmitter {
+  constructor(private readonly compass: Compass) {}
+
+  private stopCompass: (() => void) | null = null;
+
   private listeners: { [E in EventName]: Set<Listeners[E]> } = {
     position: new Set(),
     heading: new Set(),
@@ -34,8 +41,15 @@ class UserLocationEmitter {
   /** Subscribes to one event; the returned function unsubscribes. */
   on<E extends EventName>(event: E, listener: Listeners[E]): () => void {
     this.listeners[event].add(listener);
+    if (event === 'heading' && this.stopCompass === null) {
+      this.stopCompass = this.compass.watch((degrees) => this.onHeading(degrees));
+    }
     return () => {
       this.listeners[event].delete(listener);
+      if (event === 'heading' && this.listeners.heading.size === 0) {
+        this.stopCompass?.();
+        this.stopCompass = null;
+      }
     };
   }
 
@@ -61,18 +75,21 @@ class UserLocationEmitter {
       last.longitude = coords.longitude;
       this.emit('position', { latitude: last.latitude, longitude: last.longitude });
     }
-    if (typeof coords.heading === 'number' && !Number.isNaN(coords.heading)) {
-      // Math.round rounds halves upward (33.5 -> 34), as the arrow expects.
-      const heading = Math.round(coords.heading);
-      if (heading !== last.heading) {
-        last.heading = heading;
-        this.emit('heading', heading, { latitude: last.latitude, longitude: last.longitude });
-      }
-    }
+    if (typeof coords.heading === 'number') this.onHeading(coords.heading);
     if (typeof coords.altitude === 'number' && coords.altitude !== last.altitude) {
       last.altitude = coords.altitude;
       this.emit('altitude', coords.altitude);
     }
+  }
+
+  /** Feeds one heading, in degrees, through the rounding and the repeat filter. */
+  onHeading(degrees: number): void {
+    if (Number.isNaN(degrees)) return;
+    // Math.round rounds halves upward (33.5 -> 34), as the arrow expects.
+    const heading = Math.round(degrees);
+    if (heading === this.last.heading) return;
+    this.last.heading = heading;
+    this.emit('heading', heading, { latitude: this.last.latitude, longitude: this.last.longitude });
   }
 
   /** Forgets the last values (tests only). */
@@ -81,6 +98,6 @@ class UserLocationEmitter {
   }
 }
 
-export const UserLocationEvents = new UserLocationEmitter();
+export const UserLocationEvents = new UserLocationEmitter(compass);
 export const onUserLocationUpdate = (update: UserLocationUpdate) =>
   UserLocationEvents.onUserLocationUpdate(update);

@@ -1,15 +1,22 @@
-import { requestForegroundPermissionsAsync } from 'expo-location';
+import {
+  getForegroundPermissionsAsync,
+  type PermissionResponse,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import type { LocationPermission } from './types';
 
+async function granted(answer: () => Promise<PermissionResponse>): Promise<boolean> {
+  try {
+    return (await answer()).granted;
+  } catch (error) {
+    // A device without location services answers like a refusal.
+    console.warn(error);
+    return false;
+  }
+}
+
 export const locationPermission: LocationPermission = {
-  async request() {
-    try {
-      return (await requestForegroundPermissionsAsync()).granted;
-    } catch (error) {
-      // A device without location services answers like a refusal.
-      console.warn(error);
-      return false;
-    }
-  },
+  request: () => granted(requestForegroundPermissionsAsync),
+  check: () => granted(getForegroundPermissionsAsync),
 };

@@ -1,37 +1,38 @@
 import {
   Camera,
-  type CameraRef,
   GeoJSONSource,
+  type GeolocationPosition,
   Images,
   Layer,
   LocationManager,
   Map,
   type MapRef,
+  NativeUserLocation,
   RasterSource,
   type TrackUserLocation,
-  UserLocation,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
-import { type MapViewHandle, TrackingMode } from '../../types';
+import type { MapViewHandle } from '../../types';
 import { gridImageId, gridLayerId, gridSourceId, overlayLayerId } from './appLayerIds';
+import { LayerSlots, slotTop } from './layers/LayerSlots';
 import type { RegionFeature, RendererMapComponent } from './types';
+import { useNativeCamera } from './useNativeCamera';
 
 const emptyCollection: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
 
-const trackUserLocation: Record<TrackingMode, TrackUserLocation> = {
-  [TrackingMode.Follow]: 'default',
-  [TrackingMode.FollowWithHeading]: 'heading',
-  [TrackingMode.FollowWithCourse]: 'course',
-};
-
-/** The renderer's follow words, in the words the map view translates. */
+/**
+ * The native camera reports the mode it was given in the same word ("heading" after "heading",
+ * on both platforms). The map view translates "course" to following with the heading and
+ * "compass" to following with the course, so each mode goes back under the word that brings it
+ * back, and a locate press cycles on from the mode it set.
+ */
 const modeWord: Record<TrackUserLocation, string> = {
   default: 'normal',
-  heading: 'compass',
-  course: 'course',
+  heading: 'course',
+  course: 'compass',
 };
 
 function regionFeature(event: NativeSyntheticEvent<ViewStateChangeEvent>): RegionFeature {
@@ -57,36 +58,29 @@ function handleFor(map: MapRef): MapViewHandle {
 }
 
 export const RendererMap: RendererMapComponent = (props) => {
-  const { camera, applyKey } = props;
+  const { camera, applyKey, showUserLocation } = props;
   const mapRef = useRef<MapRef>(null);
-  const cameraRef = useRef<CameraRef>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  const nativeCamera = useNativeCamera(camera, applyKey);
+  // Where the camera starts; the native camera reads it only when it is made.
+  const [initialViewState] = useState(() => ({
+    center: camera.center,
+    zoom: camera.zoom,
+    bearing: camera.heading,
+  }));
 
+  // Listening starts the device's location updates, so it waits until the position may be shown.
   useEffect(() => {
-    if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));
-  }, []);
-
-  useEffect(() => {
-    const listener = (location: { coords: { latitude: number; longitude: number } }) =>
-      latest.current.onUserLocationUpdate(location);
+    if (!showUserLocation) return;
+    // The native location's heading is the course of movement; the heading comes from the compass.
+    const listener = ({ coords: { latitude, longitude, altitude } }: GeolocationPosition) =>
+      latest.current.onUserLocationUpdate({ coords: { latitude, longitude, altitude } });
     LocationManager.addListener(listener);
     return () => LocationManager.removeListener(listener);
-  }, []);
-
-  // A new apply key flies the camera again, even to where it already is.
-  const firstKey = useRef(applyKey);
-  useEffect(() => {
-    if (applyKey === firstKey.current || camera.followUserLocation) return;
-    cameraRef.current?.easeTo({
-      center: camera.center,
-      zoom: camera.zoom,
-      bearing: camera.heading,
-      duration: camera.animationDuration,
-    });
-  }, [applyKey, camera]);
+  }, [showUserLocation]);
 
   const onMove = (event: NativeSyntheticEvent<ViewStateChangeEvent>) =>
     latest.current.onCameraMove(regionFeature(event));
@@ -94,6 +88,7 @@ export const RendererMap: RendererMapComponent = (props) => {
   return (
     <Map
       ref={mapRef}
+      testID="map"
       style={styles.fill}
       mapStyle={props.styleUrl ?? { version: 8, sources: {}, layers: [] }}
       attribution={false}
@@ -103,6 +98,10 @@ export const RendererMap: RendererMapComponent = (props) => {
       compassPosition={props.compassOffset}
       touchPitch={false}
       touchRotate={props.rotateEnabled}
+      // The handle answers only once the native map has loaded.
+      onDidFinishLoadingMap={() => {
+        if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));
+      }}
       onLongPress={(event) =>
         latest.current.onLongPress({
           type: 'Feature',
@@ -115,13 +114,10 @@ export const RendererMap: RendererMapComponent = (props) => {
       onRegionDidChange={onMove}
     >
       <Camera
-        ref={cameraRef}
-        initialViewState={{ center: camera.center, zoom: camera.zoom, bearing: camera.heading }}
+        initialViewState={initialViewState}
         minZoom={camera.minZoom}
         maxZoom={camera.maxZoom}
-        trackUserLocation={
-          camera.followUserLocation ? trackUserLocation[camera.followUserMode] : undefined
-        }
+        {...nativeCamera}
         onTrackUserLocationChange={(event) => {
           const word = event.nativeEvent.trackUserLocation;
           latest.current.onTrackingModeChange({
@@ -132,10 +128,11 @@ export const RendererMap: RendererMapComponent = (props) => {
           });
         }}
       />
-      <Images images={{ [gridImageId]: props.gridImage as number }} />
+      <Images images={{ [gridImageId]: { source: props.gridImage } }} />
       <GeoJSONSource id={gridSourceId} data={emptyCollection}>
-        <Layer type="background" id={gridLayerId} style={{ backgroundPattern: gridImageId }} />
+        <Layer type="background" id={gridLayerId} paint={{ 'background-pattern': gridImageId }} />
       </GeoJSONSource>
+      <LayerSlots />
       {props.overlays.map((overlay) => (
         <RasterSource
           key={overlay.id}
@@ -148,12 +145,13 @@ export const RendererMap: RendererMapComponent = (props) => {
           <Layer
             type="raster"
             id={overlayLayerId(overlay.id)}
-            style={{ rasterOpacity: overlay.source.opacity }}
+            beforeId={slotTop(overlay.id)}
+            paint={{ 'raster-opacity': overlay.source.opacity }}
           />
         </RasterSource>
       ))}
       {props.children}
-      <UserLocation heading />
+      {showUserLocation && <NativeUserLocation mode="heading" />}
     </Map>
   );
 };

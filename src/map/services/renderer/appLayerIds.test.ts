@@ -9,6 +9,7 @@ import {
   gridLayerFallbackId,
   gridLayerId,
   gridSourceId,
+  layerSlotId,
   overlayLayerId,
   polylineLayerIds,
 } from './appLayerIds';
@@ -20,6 +21,7 @@ const appNames = [
   gridLayerFallbackId,
   gridSourceId,
   ...Object.values(Layers).map(overlayLayerId),
+  ...[...Object.values(Layers), 'measure'].map(layerSlotId),
 ];
 const polylineEndings = Object.values(polylineLayerIds(''));
 

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { OverlaySource } from '../../../core/settings';
 import type { LngLatPair } from '../../../core/types';
-import type { MapViewHandle, TrackingMode } from '../../types';
+import type { Layers, MapViewHandle, TrackingMode } from '../../types';
 import type { UserLocationUpdate } from '../userLocationEvents';
 
 /** A point feature as the renderer reports presses and regions: coordinates longitude first. */
@@ -36,7 +36,7 @@ export interface RendererCamera {
 }
 
 export interface RendererOverlay {
-  id: string;
+  id: Layers;
   source: OverlaySource;
 }
 
@@ -47,6 +47,8 @@ export interface RendererMapProps {
   /** The renderer moves the camera to `camera` whenever this changes, even to the same place. */
   applyKey: number;
   rotateEnabled: boolean;
+  /** The user's position may be shown (the location permission is granted); until then nothing starts the device's location. */
+  showUserLocation: boolean;
   /** Raster overlays, bottom up, drawn above the grid layer. */
   overlays: RendererOverlay[];
   gridImage: ImageSourcePropType;

@@ -1,6 +1,7 @@
 import { GeoJSONSource, Layer } from '@maplibre/maplibre-react-native';
 
 import { polylineLayerIds } from '../appLayerIds';
+import { slotTop } from './LayerSlots';
 import { polylineFeatures } from './polylineFeatures';
 import type { MapPolylineProps } from './types';
 
@@ -20,18 +21,21 @@ export function MapPolyline({
         <Layer
           type="line"
           id={ids.line}
-          style={{ lineColor: color, lineWidth: width, lineJoin: 'round', lineCap: 'round' }}
+          beforeId={slotTop('measure')}
+          paint={{ 'line-color': color, 'line-width': width }}
+          layout={{ 'line-join': 'round', 'line-cap': 'round' }}
         />
       </GeoJSONSource>
       <GeoJSONSource id={ids.corners} data={corners}>
         <Layer
           type="circle"
           id={ids.corners}
-          style={{
-            circleColor: cornerColor,
-            circleRadius: cornerRadius,
-            circleStrokeColor: color,
-            circleStrokeWidth: 2,
+          afterId={ids.line}
+          paint={{
+            'circle-color': cornerColor,
+            'circle-radius': cornerRadius,
+            'circle-stroke-color': color,
+            'circle-stroke-width': 2,
           }}
         />
       </GeoJSONSource>
