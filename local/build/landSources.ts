@@ -5,9 +5,10 @@ import { feature, mesh } from 'topojson-client';
 
 import { packageFile } from '../paths.ts';
 import { boxesOverlap, type LngLatBox } from '../tileMath.ts';
+import { withinTheWorld } from './antimeridian.ts';
+import { clipPolygon } from './boxClip.ts';
 import {
   boxesAround,
-  clipPolygon,
   holesInTheirPolygons,
   type Position,
   type Ring,
@@ -42,9 +43,17 @@ export interface DetailLand {
 const segmentKey = (a: Position, b: Position) =>
   a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]) ? `${a}|${b}` : `${b}|${a}`;
 
+/** Whether a line of coast is a lake's shore: most of its corners are those of the polygon's holes. */
+function isLakeShore(line: Position[], lakeCorners: Set<string>): boolean {
+  // Only a line's ends can be new points where the box cut the polygon.
+  const corners = line.length > 2 ? line.slice(1, -1) : line;
+  return corners.filter((corner) => lakeCorners.has(String(corner))).length * 2 > corners.length;
+}
+
 /**
  * The OpenStreetMap land polygons of every country inside the detail boxes, cut to them. The holes
- * of the land polygons are the lakes. The coastline is every land edge except the cuts along the
+ * of the land polygons are the lakes (a lake that the box cuts is part of the land's outline
+ * there, and a lake of its own). The coastline is every land edge except the cuts along the
  * boxes and the borders between countries (edges that two countries' polygons share); it says
  * whether it faces the sea or a lake.
  */
@@ -53,29 +62,30 @@ export function readDetailLand(boxes: LngLatBox[]): DetailLand {
     Polygon | MultiPolygon,
     { A3: string }
   >;
-  const pieces = countries.features.flatMap((country) =>
+  const cuts = countries.features.flatMap((country) =>
     holesInTheirPolygons(
       polygonsOf(country.geometry).filter(([outer]) =>
         boxes.some((box) => boxesOverlap(box, ringBounds(outer))),
       ),
     ).flatMap((polygon) => {
       const bounds = ringBounds(polygon[0]);
+      const lakeCorners = new Set(polygon.slice(1).flat().map(String));
       return boxes
         .filter((box) => boxesOverlap(box, bounds))
-        .map((box) => ({ country: country.properties.A3, box, rings: clipPolygon(polygon, box) }))
-        .filter(
-          (piece): piece is { country: string; box: LngLatBox; rings: Ring[] } =>
-            piece.rings !== null,
-        );
+        .map((box) => ({
+          country: country.properties.A3,
+          box,
+          pieces: clipPolygon(polygon, box),
+          lakes: polygon.slice(1).flatMap((hole) => clipPolygon([hole], box)),
+          lakeCorners,
+        }));
     }),
   );
   const edgeUses = new Map<string, number>();
-  for (const { rings } of pieces) {
-    for (const ring of rings) {
-      for (let i = 1; i < ring.length; i++) {
-        const key = segmentKey(ring[i - 1], ring[i]);
-        edgeUses.set(key, (edgeUses.get(key) ?? 0) + 1);
-      }
+  for (const ring of cuts.flatMap(({ pieces }) => pieces.flat())) {
+    for (let i = 1; i < ring.length; i++) {
+      const key = segmentKey(ring[i - 1], ring[i]);
+      edgeUses.set(key, (edgeUses.get(key) ?? 0) + 1);
     }
   }
   const geoFeature = <T extends Polygon | LineString>(
@@ -86,28 +96,31 @@ export function readDetailLand(boxes: LngLatBox[]): DetailLand {
     properties,
     geometry,
   });
-  const land = pieces.map(({ country, rings }) =>
-    geoFeature({ country }, { type: 'Polygon', coordinates: rings }),
+  const land = cuts.flatMap(({ country, pieces }) =>
+    pieces.map((rings) => geoFeature({ country }, { type: 'Polygon', coordinates: rings })),
   );
-  const lakes = pieces.flatMap(({ rings }) =>
-    rings
-      .slice(1)
-      .map((hole) =>
-        geoFeature(
-          { areaKm2: Math.round(ringAreaKm2(hole) * 100) / 100 },
-          { type: 'Polygon', coordinates: [hole] },
-        ),
+  const lakes = cuts.flatMap(({ lakes }) =>
+    lakes.map(([shore]) =>
+      geoFeature(
+        { areaKm2: Math.round(ringAreaKm2(shore) * 100) / 100 },
+        { type: 'Polygon', coordinates: [shore] },
       ),
+    ),
   );
-  const coastline = pieces.flatMap(({ box, rings }) => {
+  const coastline = cuts.flatMap(({ box, pieces, lakeCorners }) => {
     const isCut = runsAlongBox(box);
     const isNotCoast = (a: Position, b: Position) =>
       isCut(a, b) || edgeUses.get(segmentKey(a, b))! > 1;
-    return rings.flatMap((ring, i) =>
-      ringWithoutCuts(ring, isNotCoast).map((line) =>
-        geoFeature({ kind: i === 0 ? 'sea' : 'lake' }, { type: 'LineString', coordinates: line }),
-      ),
-    );
+    return pieces
+      .flat()
+      .flatMap((ring) =>
+        ringWithoutCuts(ring, isNotCoast).map((line) =>
+          geoFeature(
+            { kind: isLakeShore(line, lakeCorners) ? 'lake' : 'sea' },
+            { type: 'LineString', coordinates: line },
+          ),
+        ),
+      );
   });
   const collection = <T extends Polygon | LineString>(
     features: Feature<T>[],
@@ -122,15 +135,14 @@ export function readDetailLand(boxes: LngLatBox[]): DetailLand {
 export function readWorldLand(detailBoxes: LngLatBox[]): FeatureCollection<Polygon> {
   const topology = readJson('world-atlas', 'land-10m.json') as { objects: { land: unknown } };
   const world = feature(topology, topology.objects.land) as FeatureCollection<MultiPolygon>;
-  let polygons = world.features.flatMap((f) => polygonsOf(f.geometry));
+  let polygons = world.features.flatMap((f) => polygonsOf(f.geometry)).flatMap(withinTheWorld);
   for (const detail of detailBoxes) {
     polygons = polygons.flatMap((polygon) => {
       const bounds = ringBounds(polygon[0]);
       if (!boxesOverlap(bounds, detail)) return [polygon];
       return boxesAround(detail, 0.05)
         .filter((b) => boxesOverlap(b, bounds))
-        .map((b) => clipPolygon(polygon, b))
-        .filter((p): p is Ring[] => p !== null);
+        .flatMap((b) => clipPolygon(polygon, b));
     });
   }
   return {
