@@ -157,8 +157,12 @@ export const RendererMap: RendererMapComponent = (props) => {
         appLayers.set(gridGroup(layerId));
       }),
     );
-    // A user-timing mark the load benchmark reads: the first frame with everything drawn.
+    // User-timing marks the benchmarks read: the first frame with everything drawn, and the latest.
     map.once('idle', () => performance.mark('map-idle'));
+    map.on('idle', () => {
+      performance.clearMarks('map-settled');
+      performance.mark('map-settled');
+    });
     map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
     const stopLongPress = watchLongPress(map, (lngLat) =>
       latest.current.onLongPress({
