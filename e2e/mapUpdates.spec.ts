@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { mapPixels, meanDifference, waitForMap, watchForErrors } from './support.ts';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const styleDocuments = /^\/(ovrelo\/v6|mapbox\/styles|sprites)\//;
+/** Everything the base map is drawn from: its style documents, sprites, glyphs and tiles. */
+const baseMap = /^\/(ovrelo\/v6|mapbox\/styles|sprites|fonts|tiles)\//;
+
+/** The paths of the page's requests from now on that match the pattern. */
+function watchRequests(page: Page, pattern: RegExp): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (pattern.test(path)) seen.push(path);
+  });
+  return () => seen;
+}
+
+/** Opens the app with the camera where a user left it: over the steep sides of the Sognefjord. */
+async function openOverTheSognefjord(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:map')) return;
+    const stored = { center: { latitude: 61.2, longitude: 7.1 }, zoom: 8, mapStyle: 'land' };
+    localStorage.setItem(
+      'persist:map',
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto('/');
+  await waitForMap(page);
+}
+
+async function switchSteepness(page: Page) {
+  await button(page, 'Layers').click();
+  await expect(page.getByText('MAP TYPE', { exact: true })).toBeInViewport();
+  await page.getByRole('switch', { name: 'Steepness' }).click();
+}
+
+test.describe('the map changes only what changed', () => {
+  test('switching an overlay on and off draws and removes it without loading the base map again', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    await openOverTheSognefjord(page);
+    const plain = await mapPixels(page);
+    const baseMapRequests = watchRequests(page, baseMap);
+
+    const overlayTiles = page.waitForResponse(
+      (r) => r.url().includes('/overlays/steepness/') && r.ok(),
+    );
+    await switchSteepness(page);
+    await overlayTiles;
+    await waitForMap(page);
+    // The steepness classes colour the fjord's sides.
+    expect(meanDifference(plain, await mapPixels(page))).toBeGreaterThan(2);
+
+    await switchSteepness(page);
+    await waitForMap(page);
+    expect(meanDifference(plain, await mapPixels(page))).toBeLessThan(0.5);
+    expect(baseMapRequests()).toEqual([]);
+    noErrors();
+  });
+
+  test('picking a search result moves the map there without loading its style again', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    await openOverTheSognefjord(page);
+    const fjord = await mapPixels(page);
+    const styleRequests = watchRequests(page, styleDocuments);
+
+    await button(page, 'Search').click();
+    await page.getByLabel('Search text').fill('Bergen');
+    await button(page, 'Bergen, By i Bergen').click();
+    await expect(page.getByTestId('detail-teaser')).toContainText('Bergen');
+    await waitForMap(page);
+
+    // Bergen lies a hundred kilometres west of the fjord: at zoom 8 another picture entirely.
+    expect(meanDifference(fjord, await mapPixels(page))).toBeGreaterThan(10);
+    expect(styleRequests()).toEqual([]);
+    noErrors();
+  });
+});
