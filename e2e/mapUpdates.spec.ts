@@ -85,4 +85,28 @@ test.describe('the map changes only what changed', () => {
     expect(styleRequests()).toEqual([]);
     noErrors();
   });
+
+  test('choosing another base map loads its style once and draws the overlay that is on over it', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    await openOverTheSognefjord(page);
+    await switchSteepness(page);
+    await waitForMap(page);
+    const styleRequests = watchRequests(page, styleDocuments);
+
+    await button(page, 'Layers').click();
+    await button(page, 'Sea').click();
+    await waitForMap(page);
+    const seaWithSteepness = await mapPixels(page);
+    // The sea chart's own document, once (the sprite it shares with the land map may come again).
+    expect(styleRequests().filter((path) => path.startsWith('/ovrelo/v6/'))).toEqual([
+      '/ovrelo/v6/sea.json',
+    ]);
+
+    await switchSteepness(page);
+    await waitForMap(page);
+    expect(meanDifference(seaWithSteepness, await mapPixels(page))).toBeGreaterThan(2);
+    noErrors();
+  });
 });
