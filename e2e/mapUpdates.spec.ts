@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { mapPixels, meanDifference, waitForMap, watchForErrors } from './support.ts';
 
@@ -35,11 +35,26 @@ async function openOverTheSognefjord(page: Page) {
   await waitForMap(page);
 }
 
-async function switchSteepness(page: Page) {
+const picker = (page: Page) => page.getByText('MAP TYPE', { exact: true });
+
+/** Opens the layer picker, waits for it to come to rest, presses a control in it and sees it close. */
+async function pressInPicker(page: Page, control: (page: Page) => Locator) {
   await button(page, 'Layers').click();
-  await expect(page.getByText('MAP TYPE', { exact: true })).toBeInViewport();
-  await page.getByRole('switch', { name: 'Steepness' }).click();
+  await expect(picker(page)).toBeInViewport();
+  let top: number | undefined;
+  await expect
+    .poll(async () => {
+      const previous = top;
+      top = (await picker(page).boundingBox())?.y;
+      return top === previous;
+    })
+    .toBe(true);
+  await control(page).click();
+  await expect(picker(page)).not.toBeInViewport();
 }
+
+const switchSteepness = (page: Page) =>
+  pressInPicker(page, () => page.getByRole('switch', { name: 'Steepness' }));
 
 test.describe('the map changes only what changed', () => {
   test('switching an overlay on and off draws and removes it without loading the base map again', async ({
@@ -95,8 +110,7 @@ test.describe('the map changes only what changed', () => {
     await waitForMap(page);
     const styleRequests = watchRequests(page, styleDocuments);
 
-    await button(page, 'Layers').click();
-    await button(page, 'Sea').click();
+    await pressInPicker(page, () => button(page, 'Sea'));
     await waitForMap(page);
     const seaWithSteepness = await mapPixels(page);
     // The sea chart's own document, once (the sprite it shares with the land map may come again).
