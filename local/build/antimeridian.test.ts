@@ -1,21 +1,8 @@
+import { insideRings, planarArea } from '../testSupport.ts';
 import { withinTheWorld } from './antimeridian.ts';
 import type { Position, Ring } from './geometry.ts';
 
-const planarArea = (ring: Ring) =>
-  Math.abs(ring.slice(1).reduce((sum, [x, y], i) => sum + ring[i][0] * y - x * ring[i][1], 0)) / 2;
-
-/** Even–odd over every ring of every piece. */
-function covers(pieces: Ring[][], [x, y]: Position): boolean {
-  let inside = false;
-  for (const ring of pieces.flat()) {
-    for (let i = 1; i < ring.length; i++) {
-      const [xi, yi] = ring[i];
-      const [xj, yj] = ring[i - 1];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-  }
-  return inside;
-}
+const covers = (pieces: Ring[][], point: Position) => insideRings(pieces.flat())(point);
 
 // An island from 170° E to 170° W, written as the sphere sees it: its edges step across ±180°.
 const acrossTheAntimeridian: Ring = [

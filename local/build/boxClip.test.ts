@@ -1,34 +1,13 @@
 import * as fc from 'fast-check';
 
+import { insideRings, planarArea, square } from '../testSupport.ts';
 import { clipPolygon } from './boxClip.ts';
 import type { Position, Ring } from './geometry.ts';
 
 const box = { west: 0, south: 0, east: 10, north: 10 };
 
-const square = (west: number, south: number, size: number): Ring => [
-  [west, south],
-  [west + size, south],
-  [west + size, south + size],
-  [west, south + size],
-  [west, south],
-];
-const planarArea = (ring: Ring) =>
-  Math.abs(ring.slice(1).reduce((sum, [x, y], i) => sum + ring[i][0] * y - x * ring[i][1], 0)) / 2;
 /** Each piece's outer ring and hole areas. */
 const areas = (pieces: Ring[][]) => pieces.map((piece) => piece.map(planarArea));
-
-/** Even–odd: inside an odd number of the rings. */
-function inRings(rings: Ring[], [x, y]: Position): boolean {
-  let inside = false;
-  for (const ring of rings) {
-    for (let i = 1; i < ring.length; i++) {
-      const [xi, yi] = ring[i];
-      const [xj, yj] = ring[i - 1];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-  }
-  return inside;
-}
 
 const onBoxSide = ([ax, ay]: Position, [bx, by]: Position) =>
   (ax === bx && (ax === box.west || ax === box.east)) ||
@@ -122,11 +101,12 @@ describe('cutting a polygon to a box', () => {
     fc.assert(
       fc.property(star, (ring) => {
         const pieces = clipPolygon([ring], box);
+        const isInside = insideRings([ring]);
         // Sample points off any grid line the sides run along.
         for (let x = 0.137; x < 10; x += 0.5) {
           for (let y = 0.071; y < 10; y += 0.5) {
-            const expected = inRings([ring], [x, y]);
-            expect(pieces.some((piece) => inRings(piece, [x, y]))).toBe(expected);
+            const expected = isInside([x, y]);
+            expect(pieces.some((piece) => insideRings(piece)([x, y]))).toBe(expected);
           }
         }
         for (const piece of pieces.flat()) {
@@ -138,7 +118,7 @@ describe('cutting a polygon to a box', () => {
               Math.min(Math.max(middle[0], 1e-6), 10 - 1e-6),
               Math.min(Math.max(middle[1], 1e-6), 10 - 1e-6),
             ];
-            expect(inRings([ring], inward)).toBe(true);
+            expect(isInside(inward)).toBe(true);
           }
         }
       }),

@@ -1,3 +1,4 @@
+import { square } from '../testSupport.ts';
 import {
   boxesAround,
   holesInTheirPolygons,
@@ -8,14 +9,6 @@ import {
   ringWithoutCuts,
   runsAlongBox,
 } from './geometry.ts';
-
-const square = (west: number, south: number, size: number): Ring => [
-  [west, south],
-  [west + size, south],
-  [west + size, south + size],
-  [west, south + size],
-  [west, south],
-];
 
 describe('boxesAround', () => {
   it('covers the world outside a box with four boxes that reach into it by the overlap', () => {

@@ -1,23 +1,14 @@
+import { insideRings } from '../testSupport.ts';
 import type { Position } from './geometry.ts';
 import { readWorldLand } from './landSources.ts';
 import { detailBoxes } from './tileSets.ts';
 
 const world = readWorldLand(detailBoxes);
 
-/** Even–odd over every ring of the polygon. */
-function inPolygon(rings: Position[][], [x, y]: Position): boolean {
-  let inside = false;
-  for (const ring of rings) {
-    for (let i = 1; i < ring.length; i++) {
-      const [xi, yi] = ring[i];
-      const [xj, yj] = ring[i - 1];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-  }
-  return inside;
-}
-const isLand = (point: Position) =>
-  world.features.some((feature) => inPolygon(feature.geometry.coordinates as Position[][], point));
+const landTests = world.features.map((feature) =>
+  insideRings(feature.geometry.coordinates as Position[][]),
+);
+const isLand = (point: Position) => landTests.some((isInside) => isInside(point));
 
 describe('the world land beyond the detail boxes', () => {
   it.each<{ place: string; point: Position; land: boolean }>([
