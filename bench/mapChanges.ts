@@ -1,7 +1,7 @@
 // How long the map takes to settle after a change the user makes on it, and what it fetches for
 // it: switching an overlay on and off, and picking a search result. Prints figures.
 //
-//   node bench/mapChanges.ts [--runs 5]
+//   node bench/mapChanges.ts [--runs 5] [--dist folder]
 //
 // Needs the built web app (npm run build:web) and the local data (npm run build:data).
 import type { Page } from '@playwright/test';

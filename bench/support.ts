@@ -9,11 +9,14 @@ import { createLocalServer } from '../local/server.ts';
 
 export const root = process.cwd();
 
-/** The value of `--name N` on the command line, or the fallback. */
-export function numberArg(name: string, fallback: number): number {
+/** The value of `--name value` on the command line, or the fallback. */
+export function textArg(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+  return at > 0 ? process.argv[at + 1] : fallback;
 }
+
+export const numberArg = (name: string, fallback: number): number =>
+  Number(textArg(name, String(fallback)));
 
 export function listen(server: Server): Promise<number> {
   return new Promise((resolve) => {
@@ -21,10 +24,13 @@ export function listen(server: Server): Promise<number> {
   });
 }
 
-/** The built web app and the local data on a free port. */
+/**
+ * The built web app and the local data on a free port; `--dist folder` serves another build of
+ * the app than dist/, to compare two.
+ */
 export async function startApp(): Promise<{ origin: string; server: Server }> {
   const server = createLocalServer({
-    distDir: join(root, 'dist'),
+    distDir: join(root, textArg('dist', 'dist')),
     dataDir: join(root, 'local/data'),
   });
   return { origin: `http://127.0.0.1:${await listen(server)}`, server };
