@@ -7,25 +7,15 @@
 // Needs the built web app (npm run build:web) and the local data (npm run build:data).
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from '../e2e/browser.ts';
-import { createLocalServer } from '../local/server.ts';
+import { launchBrowser, listen, median, numberArg, root, startApp } from './support.ts';
 
-const root = process.cwd();
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const runs = numberArg('runs', 7);
 const viewport = { width: 800, height: 600 };
-
-function listen(server: Server): Promise<number> {
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
-  });
-}
 
 /** A page with nothing but MapLibre, the app's land style and its start camera. */
 function barePage(appOrigin: string): string {
@@ -86,19 +76,12 @@ async function load(page: Page, url: string): Promise<Load> {
   return { idleMs, scriptGzipBytes: sizes.reduce((a, b) => a + b, 0) };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const app = createLocalServer({ distDir: join(root, 'dist'), dataDir: join(root, 'local/data') });
-const appPort = await listen(app);
-// The origin the style documents name (the server's default public origin).
-const appOrigin = `http://localhost:${appPort}`;
+const app = await startApp();
+const appOrigin = app.origin;
 const bare = bareServer(appOrigin);
 const barePort = await listen(bare);
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await launchBrowser();
 const results: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
 try {
   for (let run = 0; run < runs; run++) {
@@ -114,7 +97,7 @@ try {
   }
 } finally {
   await browser.close();
-  app.close();
+  app.server.close();
   bare.close();
 }
 

@@ -4,6 +4,7 @@ import {
   distinctColours,
   mapPixels,
   meanDifference,
+  straightHairlines,
   waitForMap,
   watchForErrors,
 } from './support.ts';
@@ -101,4 +102,20 @@ test.describe('the live map', () => {
     expect(meanDifference(await mapPixels(page), expected)).toBeLessThan(6);
     noErrors();
   });
+
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`shows no seam across the map at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await waitForMap(page);
+      // Longer than anything straight the controls draw (the scale bar is at most 100 points).
+      expect(straightHairlines(await mapPixels(page), 120)).toEqual([]);
+    });
+  }
 });

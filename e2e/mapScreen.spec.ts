@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  boxesOverlap,
   button,
   mapPixels,
   meanDifference,
@@ -142,4 +143,37 @@ test.describe('the map screen', () => {
     await expect.poll(top).toBeCloseTo(before - 100, 0);
     noErrors();
   });
+});
+
+test.describe('the scale bar and the map data’s credits', () => {
+  for (const { width, height } of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`stand apart, both whole on screen, at ${width} points wide`, async ({ page }) => {
+      const noErrors = watchForErrors(page);
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await waitForMap(page);
+      const scaleBar = page.getByTestId('scale-bar');
+      const credits = page.getByTestId('attribution');
+
+      await expect(scaleLabel(page)).toBeInViewport({ ratio: 1 });
+      await expect(credits).toBeInViewport({ ratio: 1 });
+      await expect(credits).toHaveText(/^© OpenStreetMap contributors.*ETOPO5 NOAA$/);
+      // Every line of the credits shows: none is cut off.
+      expect(await credits.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+
+      const creditsBox = (await credits.boundingBox())!;
+      expect(boxesOverlap(creditsBox, (await scaleBar.boundingBox())!)).toBe(false);
+      for (const name of ['Menu', 'Search', 'Layers']) {
+        const control = (await button(page, name).boundingBox())!;
+        expect(boxesOverlap(creditsBox, control), `credits and ${name}`).toBe(false);
+        expect(boxesOverlap((await scaleLabel(page).boundingBox())!, control)).toBe(false);
+      }
+      noErrors();
+    });
+  }
 });

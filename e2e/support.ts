@@ -57,6 +57,40 @@ export function meanDifference(a: Pixels, b: Pixels): number {
   return sum / a.data.length;
 }
 
+/**
+ * Straight one-pixel lines across the picture, each as "x=…" (a column) or "y=…" (a row): runs of at
+ * least `minLength` pixels that differ from their neighbours on both sides while those two agree,
+ * as a seam between tiles or polygons does where it shows what lies beneath.
+ */
+export function straightHairlines({ data, width, height }: Pixels, minLength: number): string[] {
+  const offset = (x: number, y: number) => (y * width + x) * 3;
+  const distance = (i: number, j: number) =>
+    Math.abs(data[i] - data[j]) +
+    Math.abs(data[i + 1] - data[j + 1]) +
+    Math.abs(data[i + 2] - data[j + 2]);
+  const longestRun = (length: number, neighbours: (j: number) => [number, number, number]) => {
+    let run = 0;
+    let longest = 0;
+    for (let j = 0; j < length; j++) {
+      const [before, pixel, after] = neighbours(j);
+      const stands = distance(pixel, before) > 12 && distance(pixel, after) > 12;
+      run = stands && distance(before, after) <= 6 ? run + 1 : 0;
+      longest = Math.max(longest, run);
+    }
+    return longest;
+  };
+  const lines: string[] = [];
+  for (let x = 1; x < width - 1; x++) {
+    const run = longestRun(height, (y) => [offset(x - 1, y), offset(x, y), offset(x + 1, y)]);
+    if (run >= minLength) lines.push(`x=${x}`);
+  }
+  for (let y = 1; y < height - 1; y++) {
+    const run = longestRun(width, (x) => [offset(x, y - 1), offset(x, y), offset(x, y + 1)]);
+    if (run >= minLength) lines.push(`y=${y}`);
+  }
+  return lines;
+}
+
 /** The share of pixels close to a colour. */
 export function shareNear(
   { data }: Pixels,
@@ -83,4 +117,11 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(hit).toBe(true);
+}
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** Whether two boxes share any area (touching edges do not count). */
+export function boxesOverlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }

@@ -1,7 +1,6 @@
+import { square } from '../testSupport.ts';
 import {
   boxesAround,
-  clipPolygon,
-  clipRing,
   holesInTheirPolygons,
   type Position,
   type Ring,
@@ -13,35 +12,7 @@ import {
   zoomShowing,
 } from './geometry.ts';
 
-const square = (west: number, south: number, size: number): Ring => [
-  [west, south],
-  [west + size, south],
-  [west + size, south + size],
-  [west, south + size],
-  [west, south],
-];
-const planarArea = (ring: Ring) =>
-  Math.abs(ring.slice(1).reduce((sum, [x, y], i) => sum + ring[i][0] * y - x * ring[i][1], 0)) / 2;
-
-describe('clipping to a box', () => {
-  const box = { west: 0, south: 0, east: 10, north: 10 };
-
-  it.each([
-    ['a ring across a corner', square(5, 5, 10), 25],
-    ['a ring inside', square(2, 2, 3), 9],
-    ['a ring around the box', square(-5, -5, 20), 100],
-  ])('keeps the part of %s inside', (_, ring, area) => {
-    const clipped = clipRing(ring, box)!;
-    expect(planarArea(clipped)).toBeCloseTo(area, 9);
-    expect(clipped[0]).toEqual(clipped[clipped.length - 1]);
-  });
-
-  it('drops a ring outside the box, and holes that fall outside', () => {
-    expect(clipRing(square(20, 20, 5), box)).toBeNull();
-    const clipped = clipPolygon([square(-5, -5, 20), square(1, 1, 2), square(12, 1, 2)], box)!;
-    expect(clipped.map(planarArea)).toEqual([100, 4]);
-  });
-
+describe('boxesAround', () => {
   it('covers the world outside a box with four boxes that reach into it by the overlap', () => {
     const around = boxesAround({ west: 0, south: 50, east: 10, north: 60 }, 0.5);
     const covers = (longitude: number, latitude: number) =>

@@ -3,56 +3,6 @@ import { type LngLatBox, tilePointOf } from '../tileMath.ts';
 export type Position = [number, number];
 export type Ring = Position[];
 
-type Edge = { isInside: (p: Position) => boolean; cross: (a: Position, b: Position) => Position };
-
-function boxEdges({ west, south, east, north }: LngLatBox): Edge[] {
-  const atX =
-    (x: number) =>
-    (a: Position, b: Position): Position => [
-      x,
-      a[1] + ((b[1] - a[1]) * (x - a[0])) / (b[0] - a[0]),
-    ];
-  const atY =
-    (y: number) =>
-    (a: Position, b: Position): Position => [
-      a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]),
-      y,
-    ];
-  return [
-    { isInside: (p) => p[0] >= west, cross: atX(west) },
-    { isInside: (p) => p[0] <= east, cross: atX(east) },
-    { isInside: (p) => p[1] >= south, cross: atY(south) },
-    { isInside: (p) => p[1] <= north, cross: atY(north) },
-  ];
-}
-
-/** The part of a closed ring inside the box (Sutherland–Hodgman), closed again; null when nothing is left. */
-export function clipRing(ring: Ring, box: LngLatBox): Ring | null {
-  let points = ring.slice(0, -1);
-  for (const edge of boxEdges(box)) {
-    const kept: Position[] = [];
-    points.forEach((current, i) => {
-      const previous = points[(i + points.length - 1) % points.length];
-      if (edge.isInside(current)) {
-        if (!edge.isInside(previous)) kept.push(edge.cross(previous, current));
-        kept.push(current);
-      } else if (edge.isInside(previous)) {
-        kept.push(edge.cross(previous, current));
-      }
-    });
-    points = kept;
-    if (points.length < 3) return null;
-  }
-  return [...points, points[0]];
-}
-
-/** A polygon (outer ring then holes) cut to the box; holes that fall outside are dropped. */
-export function clipPolygon(polygon: Ring[], box: LngLatBox): Ring[] | null {
-  const [outer, ...holes] = polygon.map((ring) => clipRing(ring, box));
-  if (!outer) return null;
-  return [outer, ...holes.filter((hole): hole is Ring => hole !== null)];
-}
-
 /** Four boxes that together cover the world outside the box, each reaching `overlap` degrees into it. */
 export function boxesAround(box: LngLatBox, overlap: number): LngLatBox[] {
   const inner = {

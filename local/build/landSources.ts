@@ -6,9 +6,10 @@ import { feature, mesh } from 'topojson-client';
 
 import { packageFile } from '../paths.ts';
 import { boxesOverlap, type LngLatBox } from '../tileMath.ts';
+import { withinTheWorld } from './antimeridian.ts';
+import { clipPolygon } from './boxClip.ts';
 import {
   boxesAround,
-  clipPolygon,
   holesInTheirPolygons,
   type Position,
   type Ring,
@@ -52,6 +53,24 @@ type Countries = FeatureCollection<Polygon | MultiPolygon, { A3: string }>;
 const segmentKey = (a: Position, b: Position) =>
   a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]) ? `${a}|${b}` : `${b}|${a}`;
 
+/** Whether a line of coast is a lake's shore: most of its corners are those of the polygon's holes. */
+function isLakeShore(line: Position[], lakeCorners: Set<string>): boolean {
+  // Only a line's ends can be new points where the box cut the polygon.
+  const corners = line.length > 2 ? line.slice(1, -1) : line;
+  return corners.filter((corner) => lakeCorners.has(String(corner))).length * 2 > corners.length;
+}
+
+/** Whether the ring lies wholly inside the box. */
+const isInside = (ring: Ring, box: LngLatBox) => {
+  const bounds = ringBounds(ring);
+  return (
+    bounds.west >= box.west &&
+    bounds.east <= box.east &&
+    bounds.south >= box.south &&
+    bounds.north <= box.north
+  );
+};
+
 /** The lowest zoom whose tiles show the lake (hole): where it covers `minLakePixels` pixels. */
 export function lakeZoom(hole: Ring): number {
   return zoomShowing(ringMercatorArea(hole), minLakePixels, vectorTilePixels);
@@ -61,7 +80,8 @@ export function lakeZoom(hole: Ring): number {
  * The land polygons of every country inside the detail boxes, cut to them, as the layers that the
  * tiles are cut from (`detailTileLayers` makes the tiles' own layers of them). The holes of the land
  * polygons are the lakes; each shows from the zoom at which it covers `minLakePixels` pixels, and
- * every lake from `maxZoom`, since renderers enlarge the tiles of that zoom beyond it. The
+ * every lake from `maxZoom`, since renderers enlarge the tiles of that zoom beyond it. A lake that a
+ * box cuts is part of the land's outline there and shows at every zoom, with a lake of its own. The
  * coastline is every land edge except the cuts along the boxes and the borders between countries
  * (edges that two countries' polygons share); it says whether it faces the sea or a lake.
  */
@@ -70,29 +90,36 @@ export function detailLand(
   boxes: LngLatBox[],
   { maxZoom }: { maxZoom: number },
 ): DetailLand {
-  const pieces = countries.features.flatMap((country) =>
+  const cuts = countries.features.flatMap((country) =>
     holesInTheirPolygons(
       polygonsOf(country.geometry).filter(([outer]) =>
         boxes.some((box) => boxesOverlap(box, ringBounds(outer))),
       ),
     ).flatMap((polygon) => {
       const bounds = ringBounds(polygon[0]);
+      const lakeCorners = new Set(polygon.slice(1).flat().map(String));
       return boxes
         .filter((box) => boxesOverlap(box, bounds))
-        .map((box) => ({ country: country.properties.A3, box, rings: clipPolygon(polygon, box) }))
-        .filter(
-          (piece): piece is { country: string; box: LngLatBox; rings: Ring[] } =>
-            piece.rings !== null,
-        );
+        .map((box) => ({
+          country: country.properties.A3,
+          box,
+          pieces: clipPolygon(polygon, box),
+          cutLakes: polygon
+            .slice(1)
+            .filter((hole) => !isInside(hole, box))
+            .flatMap((hole) => clipPolygon([hole], box)),
+          lakeCorners,
+        }));
     }),
   );
+  const pieces = cuts.flatMap(({ country, box, pieces: rings, lakeCorners }) =>
+    rings.map((piece) => ({ country, box, rings: piece, lakeCorners })),
+  );
   const edgeUses = new Map<string, number>();
-  for (const { rings } of pieces) {
-    for (const ring of rings) {
-      for (let i = 1; i < ring.length; i++) {
-        const key = segmentKey(ring[i - 1], ring[i]);
-        edgeUses.set(key, (edgeUses.get(key) ?? 0) + 1);
-      }
+  for (const ring of pieces.flatMap(({ rings }) => rings)) {
+    for (let i = 1; i < ring.length; i++) {
+      const key = segmentKey(ring[i - 1], ring[i]);
+      edgeUses.set(key, (edgeUses.get(key) ?? 0) + 1);
     }
   }
   const geoFeature = <T extends Polygon | LineString>(
@@ -103,32 +130,34 @@ export function detailLand(
     properties,
     geometry,
   });
+  const lakeFeature = (shore: Ring, properties: Record<string, unknown>) =>
+    geoFeature(
+      { areaKm2: Math.round(ringAreaKm2(shore) * 100) / 100, ...properties },
+      { type: 'Polygon', coordinates: [shore] },
+    );
   const holeZooms = pieces.map(({ rings }) =>
     rings.slice(1).map((hole) => Math.min(lakeZoom(hole), maxZoom)),
   );
   const land = pieces.map(({ country, rings }, piece) =>
     geoFeature({ country, piece }, { type: 'Polygon', coordinates: [rings[0]] }),
   );
-  const lakes = pieces.flatMap(({ rings }, piece) =>
-    rings.slice(1).map((hole, i) =>
-      geoFeature(
-        {
-          areaKm2: Math.round(ringAreaKm2(hole) * 100) / 100,
-          piece,
-          minzoom: holeZooms[piece][i],
-        },
-        { type: 'Polygon', coordinates: [hole] },
-      ),
+  const lakes = [
+    ...pieces.flatMap(({ rings }, piece) =>
+      rings.slice(1).map((hole, i) => lakeFeature(hole, { piece, minzoom: holeZooms[piece][i] })),
     ),
-  );
-  const coastline = pieces.flatMap(({ box, rings }, piece) => {
+    // Already cut out of the land's outline: drawn as lakes, never cut out again.
+    ...cuts.flatMap(({ cutLakes }) => cutLakes.map(([shore]) => lakeFeature(shore, {}))),
+  ];
+  const coastline = pieces.flatMap(({ box, rings, lakeCorners }, piece) => {
     const isCut = runsAlongBox(box);
     const isNotCoast = (a: Position, b: Position) =>
       isCut(a, b) || edgeUses.get(segmentKey(a, b))! > 1;
     return rings.flatMap((ring, i) =>
       ringWithoutCuts(ring, isNotCoast).map((line) =>
         geoFeature(
-          { kind: i === 0 ? 'sea' : 'lake', minzoom: i === 0 ? 0 : holeZooms[piece][i - 1] },
+          i === 0
+            ? { kind: isLakeShore(line, lakeCorners) ? 'lake' : 'sea', minzoom: 0 }
+            : { kind: 'lake', minzoom: holeZooms[piece][i - 1] },
           { type: 'LineString', coordinates: line },
         ),
       ),
@@ -206,15 +235,14 @@ export function readDetailLand(boxes: LngLatBox[], options: { maxZoom: number })
 export function readWorldLand(detailBoxes: LngLatBox[]): FeatureCollection<Polygon> {
   const topology = readJson('world-atlas', 'land-10m.json') as { objects: { land: unknown } };
   const world = feature(topology, topology.objects.land) as FeatureCollection<MultiPolygon>;
-  let polygons = world.features.flatMap((f) => polygonsOf(f.geometry));
+  let polygons = world.features.flatMap((f) => polygonsOf(f.geometry)).flatMap(withinTheWorld);
   for (const detail of detailBoxes) {
     polygons = polygons.flatMap((polygon) => {
       const bounds = ringBounds(polygon[0]);
       if (!boxesOverlap(bounds, detail)) return [polygon];
       return boxesAround(detail, 0.05)
         .filter((b) => boxesOverlap(b, bounds))
-        .map((b) => clipPolygon(polygon, b))
-        .filter((p): p is Ring[] => p !== null);
+        .flatMap((b) => clipPolygon(polygon, b));
     });
   }
   return {

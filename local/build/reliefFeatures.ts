@@ -6,7 +6,8 @@ import type { Feature, FeatureCollection, LineString, Polygon } from 'geojson';
 import { defaultHeightGridFile, loadHeightGrid } from '../heightGrid.ts';
 import { decodeHeightGrid } from '../heightGridFile.ts';
 import type { LngLatBox } from '../tileMath.ts';
-import { boxesAround, clipPolygon, type Position, type Ring, ringWithoutCuts } from './geometry.ts';
+import { clipPolygon } from './boxClip.ts';
+import { boxesAround, type Position, type Ring, ringWithoutCuts } from './geometry.ts';
 
 /** Contour heights on land, metres. */
 export const contourInterval = 100;
@@ -144,8 +145,7 @@ export function reliefOutside(
       type: 'FeatureCollection',
       features: relief.shallows.features.flatMap((area) =>
         around
-          .map((b) => clipPolygon(area.geometry.coordinates as Ring[], b))
-          .filter((rings): rings is Ring[] => rings !== null)
+          .flatMap((b) => clipPolygon(area.geometry.coordinates as Ring[], b))
           .map((coordinates) => ({ ...area, geometry: { type: 'Polygon', coordinates } })),
       ),
     },

@@ -23,6 +23,8 @@ describe('parseCoordinate', () => {
     ['59,9127 10,7461', oslo],
     ['59,9127, 10,7461', oslo],
     ['59,9127;10,7461', oslo],
+    // A decimal comma, not a UTM zone followed by its easting.
+    ['32,611281 0', { latitude: 32.611281, longitude: 0 }],
     ['  59.9127\u00a0 10.7461\n', oslo],
     ['59 10', { latitude: 59, longitude: 10 }],
     ['+59.5 -10.25', { latitude: 59.5, longitude: -10.25 }],

@@ -3,13 +3,16 @@ import { squareCentreWithin } from './gridSquare';
 import { bandLatitudes, hemisphereLatitudes } from './utm';
 
 const separator = String.raw`[\s,;]+`;
+// After a zone without its band, a comma would read as a decimal comma ("32,611281 0" is the
+// decimal degrees 32.611281, 0): the easting follows a space or a semicolon there.
+const zoneSeparator = String.raw`(?:(?<=[A-Z])[\s,;]+|\s+[,;]?\s*|;\s*)`;
 const eastingLabel = String.raw`(?:M?E|Ø)`;
 const northingLabel = String.raw`M?N`;
 const metres = (digits: string) => String.raw`(\d{${digits}}(?:[.,]\d+)?)`;
 // Northings start at 0 on the equator; formatUtm writes them without leading zeros.
 const utmPattern = new RegExp(
   String.raw`^(?:UTM\s*)?(\d{1,2})\s*([A-Z])?` +
-    `${separator}(?:${eastingLabel}\\s*)?${metres('5,7')}(?:\\s*${eastingLabel})?` +
+    `${zoneSeparator}(?:${eastingLabel}\\s*)?${metres('5,7')}(?:\\s*${eastingLabel})?` +
     `${separator}(?:${northingLabel}\\s*)?${metres('1,8')}(?:\\s*${northingLabel})?$`,
 );
 

@@ -2,13 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { colors } from '../../../core/theme/palette';
+import { ATTRIBUTION_GAP, SCALE_BAR_BOX } from './layout';
 import { MAP_BUTTON_SIZE } from './MapButton';
 
-/** The map data's credits: small, in the bottom row between the corner buttons, under the scale bar. */
+/**
+ * The map data's credits: small, just above the scale bar and clear of the buttons on the right.
+ * They wrap onto as many lines as a narrow screen needs, growing upwards, and are never cut short.
+ */
 export function Attribution() {
   return (
     <View pointerEvents="none" style={styles.row}>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.text}>
+      <Text allowFontScaling={false} style={styles.text} testID="attribution">
         {settings.attribution}
       </Text>
     </View>
@@ -18,8 +22,8 @@ export function Attribution() {
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    bottom: 0,
-    left: 75,
+    bottom: SCALE_BAR_BOX.height + ATTRIBUTION_GAP,
+    left: SCALE_BAR_BOX.left,
     right: MAP_BUTTON_SIZE + 10,
     alignItems: 'flex-start',
   },
@@ -28,7 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     fontSize: 8,
-    // Two lines fit under the scale bar's ruler and label.
     lineHeight: 9,
     color: colors.attributionText,
     backgroundColor: colors.attributionGround,

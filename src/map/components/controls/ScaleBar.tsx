@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/palette';
+import { SCALE_BAR_BOX } from './layout';
 import { scaleBarFor } from './scaleBar';
 
 export interface ScaleBarProps {
@@ -33,8 +34,8 @@ export function ScaleBar({ latitude, zoom, isMoving, maxWidth = 100 }: ScaleBarP
 const RULER_LINE = 1.5;
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', bottom: 0, left: 75, width: 200, height: 30 },
-  bar: { height: 30 },
+  box: { position: 'absolute', bottom: 0, ...SCALE_BAR_BOX },
+  bar: { height: SCALE_BAR_BOX.height },
   ruler: {
     height: 10,
     borderLeftWidth: RULER_LINE,

@@ -15,7 +15,12 @@ import {
   overlayLayerId,
 } from './appLayerIds';
 import { layerRank } from './layers/types';
-import type { RegionFeature, RendererMapComponent, RendererMapProps } from './types';
+import type {
+  RegionFeature,
+  RendererMapComponent,
+  RendererMapProps,
+  RendererOverlay,
+} from './types';
 import { type AppLayerGroup, AppLayers } from './web/appLayers';
 import { watchLongPress } from './web/longPress';
 
@@ -101,6 +106,18 @@ function gridGroup(layerId: string): AppLayerGroup {
   };
 }
 
+/** A raster overlay, ranked by its place among the overlays shown. */
+function overlayGroup(overlay: RendererOverlay, index: number): AppLayerGroup {
+  const key = overlayLayerId(overlay.id);
+  const { tiles, tileSize, minzoom, maxzoom, opacity } = overlay.source;
+  return {
+    key,
+    rank: layerRank.overlays + index / 10,
+    sources: { [key]: { type: 'raster', tiles, tileSize, minzoom, maxzoom } },
+    layers: [{ id: key, type: 'raster', source: key, paint: { 'raster-opacity': opacity } }],
+  };
+}
+
 function imageUrl(source: RendererMapProps['gridImage']): string {
   return Asset.fromModule(source as number).uri;
 }
@@ -158,8 +175,12 @@ export const RendererMap: RendererMapComponent = (props) => {
         appLayers.set(gridGroup(layerId));
       }),
     );
-    // A user-timing mark the load benchmark reads: the first frame with everything drawn.
+    // User-timing marks the benchmarks read: the first frame with everything drawn, and the latest.
     map.once('idle', () => performance.mark('map-idle'));
+    map.on('idle', () => {
+      performance.clearMarks('map-settled');
+      performance.mark('map-settled');
+    });
     map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
     const stopLongPress = watchLongPress(map, (lngLat) =>
       latest.current.onLongPress({
@@ -169,16 +190,6 @@ export const RendererMap: RendererMapComponent = (props) => {
       }),
     );
 
-    appLayers.set({
-      key: 'grid',
-      rank: 0,
-      sources: {
-        [gridSourceId]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
-      },
-      layers: [
-        { id: gridLayerId, type: 'background', paint: { 'background-pattern': gridImageId } },
-      ],
-    });
     latest.current.onReady(handleFor(map));
     setContext({ map, appLayers });
     return () => {
@@ -187,14 +198,19 @@ export const RendererMap: RendererMapComponent = (props) => {
     };
   }, []);
 
-  // Re-apply: style, rotation and camera follow a new apply key only.
+  // Re-apply: style, rotation and camera follow a new apply key only. The camera moves; the base
+  // style is loaded again only when it is another one than the map shows.
   const appliedKey = useRef(props.applyKey);
+  const shownStyle = useRef(props.styleUrl);
   useEffect(() => {
     if (!context || appliedKey.current === props.applyKey) return;
     appliedKey.current = props.applyKey;
-    const { map } = context;
+    const { map, appLayers } = context;
     const { camera, styleUrl, rotateEnabled } = latest.current;
-    if (styleUrl) map.setStyle(styleUrl, { diff: false });
+    if (styleUrl && styleUrl !== shownStyle.current) {
+      shownStyle.current = styleUrl;
+      appLayers.setStyle(styleUrl);
+    }
     setRotation(map, rotateEnabled);
     map.setMinZoom(camera.minZoom);
     map.setMaxZoom(camera.maxZoom);
@@ -206,37 +222,18 @@ export const RendererMap: RendererMapComponent = (props) => {
     });
   }, [context, props.applyKey]);
 
-  // Overlays lie above the grid, in their given order.
+  // Overlays lie above the grid, in their given order. Only those switched on or off change; the
+  // others keep their layers and tiles.
   const { overlays } = props;
+  const shownOverlays = useRef<string[]>([]);
   useEffect(() => {
     if (!context) return;
     const { appLayers } = context;
-    const keys = overlays.map((overlay, index) => {
-      const key = overlayLayerId(overlay.id);
-      appLayers.set({
-        key,
-        rank: layerRank.overlays + index / 10,
-        sources: {
-          [key]: {
-            type: 'raster',
-            tiles: overlay.source.tiles,
-            tileSize: overlay.source.tileSize,
-            minzoom: overlay.source.minzoom,
-            maxzoom: overlay.source.maxzoom,
-          },
-        },
-        layers: [
-          {
-            id: key,
-            type: 'raster',
-            source: key,
-            paint: { 'raster-opacity': overlay.source.opacity },
-          },
-        ],
-      });
-      return key;
-    });
-    return () => keys.forEach((key) => appLayers.delete(key));
+    const groups = overlays.map(overlayGroup);
+    const keys = groups.map((group) => group.key);
+    for (const key of shownOverlays.current) if (!keys.includes(key)) appLayers.delete(key);
+    for (const group of groups) appLayers.set(group);
+    shownOverlays.current = keys;
   }, [context, overlays]);
 
   return (

@@ -9,22 +9,43 @@ export interface AppLayerGroup {
   layers: LayerSpecification[];
 }
 
+function sameContent(a: AppLayerGroup, b: AppLayerGroup): boolean {
+  return JSON.stringify([a.sources, a.layers]) === JSON.stringify([b.sources, b.layers]);
+}
+
+const inRankOrder = (groups: Iterable<AppLayerGroup>) =>
+  [...groups].sort((a, b) => a.rank - b.rank).map((group) => group.key);
+
 /**
  * Keeps the app's layers on the map across style changes: a new base style drops every layer it
  * does not name, so the groups are added again, in rank order, each time a style has loaded.
+ * Between the start of a new style and its load the groups are only kept, not drawn.
  */
 export class AppLayers {
   private groups = new Map<string, AppLayerGroup>();
   /** The layers and sources this registry put into the current style. */
   private added = new Set<string>();
+  /** The current style has loaded (its tiles may still be on their way). */
+  private styleReady = false;
+  private readonly map: MapLibreMap;
 
-  constructor(private readonly map: MapLibreMap) {}
+  constructor(map: MapLibreMap) {
+    this.map = map;
+  }
 
+  /**
+   * Adds or replaces a group. A group set again as it is stays on the map untouched, its tiles
+   * with it, as long as its new rank leaves it in the same place among the others.
+   */
   set(group: AppLayerGroup): void {
     const previous = this.groups.get(group.key);
+    if (previous && sameContent(previous, group) && this.keepsItsPlace(group)) {
+      this.groups.set(group.key, group);
+      return;
+    }
     if (previous) this.removeFromMap(previous);
     this.groups.set(group.key, group);
-    if (this.map.isStyleLoaded()) this.addToMap(group);
+    if (this.styleReady) this.addToMap(group);
   }
 
   delete(key: string): void {
@@ -34,12 +55,20 @@ export class AppLayers {
     this.removeFromMap(group);
   }
 
+  /** Replaces the base style; the groups come back once it has loaded (`sync`). */
+  setStyle(url: string): void {
+    this.styleReady = false;
+    this.added.clear();
+    this.map.setStyle(url, { diff: false });
+  }
+
   /**
    * Adds every group to a style that has just loaded, which holds none of them yet; `prepare`
    * runs first, when the new style's own layers can be told from the app's.
    */
   sync(prepare?: () => void): void {
     this.added.clear();
+    this.styleReady = true;
     prepare?.();
     for (const group of this.sorted()) this.addToMap(group);
   }
@@ -51,6 +80,12 @@ export class AppLayers {
 
   private sorted(): AppLayerGroup[] {
     return [...this.groups.values()].sort((a, b) => a.rank - b.rank);
+  }
+
+  private keepsItsPlace(group: AppLayerGroup): boolean {
+    const now = inRankOrder(this.groups.values());
+    const then = inRankOrder(new Map(this.groups).set(group.key, group).values());
+    return now.join('\n') === then.join('\n');
   }
 
   /** The first layer of a higher-ranked group already on the map, to insert below it. */
@@ -78,7 +113,8 @@ export class AppLayers {
   }
 
   private removeFromMap(group: AppLayerGroup): void {
-    if (!this.map.style) return;
+    // Nothing of the app's is in a style that is still loading, nor in a map taken down.
+    if (!this.styleReady || !this.map.style) return;
     for (const layer of group.layers) {
       if (this.added.delete(layer.id)) this.map.removeLayer(layer.id);
     }
