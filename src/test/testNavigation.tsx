@@ -11,6 +11,7 @@ import { navigationRef, NavigationService } from '../core/navigation/NavigationS
 import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
+import { fakeAccounts } from './fakeAccounts';
 import { TestProviders } from './TestProviders';
 import { testGeodataSettings, unusedStorage } from './testStore';
 
@@ -29,6 +30,7 @@ export async function renderNavigation(Root: ComponentType<NavigationRootProps> 
       mapHandle,
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
+      signIn: fakeAccounts().signIn,
     },
     unusedStorage,
   );
