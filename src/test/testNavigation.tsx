@@ -23,6 +23,7 @@ const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
 export async function renderNavigation(Root: ComponentType<NavigationRootProps> = NavigationRoot) {
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
+  const { signIn } = fakeAccounts();
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
@@ -30,12 +31,12 @@ export async function renderNavigation(Root: ComponentType<NavigationRootProps> 
       mapHandle,
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
-      signIn: fakeAccounts().signIn,
+      signIn,
     },
     unusedStorage,
   );
   const view = await render(
-    <TestProviders store={store} mapHandle={mapHandle}>
+    <TestProviders store={store} mapHandle={mapHandle} accounts={signIn.accounts}>
       <PaperProvider theme={theme}>
         <Root analytics={analytics} />
       </PaperProvider>
