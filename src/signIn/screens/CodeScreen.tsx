@@ -23,7 +23,8 @@ export function CodeScreen() {
   const change = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '').slice(0, codeLength);
     dispatch(onCodeChange(digits));
-    if (digits.length === codeLength && code.length < codeLength) confirm();
+    // A sixth digit typed, or a whole code pasted over another, confirms at once.
+    if (digits.length === codeLength && digits !== code) confirm();
   };
   return (
     <StepCard

@@ -214,6 +214,12 @@ describe('the code screen', () => {
 
     expect(screen.getByText('The code is not the one sent.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    await act(() => fireEvent.changeText(field, '654321'));
+
+    expect(fake.accounts.callsOf('confirm').map((c) => c.args)).toEqual([
+      ['+4711223344', '123456'],
+      ['+4711223344', '654321'],
+    ]);
   });
 
   it('Back clears the code and leads to the phone screen', async () => {
