@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
 // The feature folders. Each may use the kernel and other features only through their public files.
-const features = ['map', 'search', 'measure', 'offline', 'favorites', 'info'];
+const features = ['map', 'search', 'measure', 'offline', 'favorites', 'signIn', 'info'];
 const publicFiles = ['./index.ts', './actions.ts', './types.ts'];
 const src = (folder) => `./src/${folder}`;
 const kernel = ['core', 'i18n', 'assets'];

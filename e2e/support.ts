@@ -15,12 +15,17 @@ export async function openPicker(page: Page): Promise<void> {
   await expect(picker(page)).toBeInViewport();
 }
 
-/** Fails the test on any page error or console error the page produced. */
-export function watchForErrors(page: Page): () => void {
+/**
+ * Fails the test on any page error or console error the page produced, but for the console lines
+ * the test expects (such as the browser's own line for a request the service refuses on purpose).
+ */
+export function watchForErrors(page: Page, expected: readonly RegExp[] = []): () => void {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!expected.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
   });
   return () => expect(errors).toEqual([]);
 }

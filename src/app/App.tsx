@@ -10,8 +10,9 @@ import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
 import { MapHandleContext } from '../map/components/MapHandleContext';
+import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { analytics, mapHandle, persistor, store } from './runtime';
+import { accounts, analytics, mapHandle, persistor, store } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 
@@ -26,17 +27,19 @@ export function App() {
   return (
     <Provider store={store}>
       <MapHandleContext.Provider value={mapHandle}>
-        <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
-          <SafeAreaProvider>
-            <PaperProvider theme={theme} settings={paperSettings}>
-              <GestureHandlerRootView style={styles.root}>
-                <NavigationRoot analytics={analytics} />
-                <StatusBarScrim />
-                <ToastHost />
-              </GestureHandlerRootView>
-            </PaperProvider>
-          </SafeAreaProvider>
-        </PersistGate>
+        <AccountContext.Provider value={accounts}>
+          <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+            <SafeAreaProvider>
+              <PaperProvider theme={theme} settings={paperSettings}>
+                <GestureHandlerRootView style={styles.root}>
+                  <NavigationRoot analytics={analytics} />
+                  <StatusBarScrim />
+                  <ToastHost />
+                </GestureHandlerRootView>
+              </PaperProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </AccountContext.Provider>
       </MapHandleContext.Provider>
     </Provider>
   );

@@ -10,6 +10,17 @@ import {
   fetchPlaceEpic,
   onCoordinatePressEpic,
 } from '../search/state/searchEpics';
+import {
+  onClosePressedEpic,
+  onCodeBackPressedEpic,
+  onConfirmPressedEpic,
+  onPhoneBackPressedEpic,
+  onSignInPressedEpic,
+  signInWithAppleEpic,
+  signInWithGoogleEpic,
+  signInWithPhoneEpic,
+  signOutEpic,
+} from '../signIn/state/signInEpics';
 
 /** Every effect of the app, in the order they are combined and see each action. */
 export const epics: readonly AppEpic[] = [
@@ -20,4 +31,13 @@ export const epics: readonly AppEpic[] = [
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
+  signInWithAppleEpic,
+  signInWithGoogleEpic,
+  signInWithPhoneEpic,
+  signOutEpic,
+  onSignInPressedEpic,
+  onPhoneBackPressedEpic,
+  onClosePressedEpic,
+  onConfirmPressedEpic,
+  onCodeBackPressedEpic,
 ];

@@ -17,6 +17,9 @@ import { measureSlice } from '../measure/state/measureSlice';
 import { addressesSlice, placesSlice } from '../search/state/createFetchSlice';
 import { detailSlice } from '../search/state/detailSlice';
 import { searchSlice } from '../search/state/searchSlice';
+import { codeSlice } from '../signIn/state/codeSlice';
+import { phoneSlice } from '../signIn/state/phoneSlice';
+import { signInSlice } from '../signIn/state/signInSlice';
 import { persistConfig, type PersistStorage } from './persistence';
 
 /** The slices, in the order of the state record. */
@@ -34,7 +37,10 @@ export function createRootReducer(storage: PersistStorage) {
       persistConfig('settings', storage, settingsPersistedFields, settingsInitialState),
       settingsSlice.reducer,
     ),
+    signIn: signInSlice.reducer,
     detail: detailSlice.reducer,
+    phone: phoneSlice.reducer,
+    code: codeSlice.reducer,
   });
 }
 

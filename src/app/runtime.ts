@@ -37,3 +37,4 @@ export const persistor = startPersistence(store);
 export const remoteConfig = services.remoteConfig;
 export const analytics = services.analytics;
 export const mapHandle = services.dependencies.mapHandle;
+export const accounts = services.dependencies.signIn.accounts;

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createHostedAnalytics } from '../core/analytics/hostedAnalytics';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
 import type { Analytics } from '../core/analytics/types';
@@ -10,6 +12,11 @@ import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
+import { appleSignIn } from '../signIn/services/appleSignIn';
+import { googleSignIn } from '../signIn/services/googleSignIn';
+import { createHostedAccountService } from '../signIn/services/hostedAccounts';
+import { createLocalAccountService } from '../signIn/services/localAccounts';
+import { createSignInOperations } from '../signIn/services/signInOperations';
 
 export interface Services {
   remoteConfig: RemoteConfig;
@@ -31,6 +38,14 @@ export function createServices(s: Settings = settings): Services {
       geodata: createGeodataClients(s),
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
+      signIn: createSignInOperations({
+        accounts: isProduction
+          ? createHostedAccountService()
+          : createLocalAccountService({ origin: s.localOrigin, storage: AsyncStorage }),
+        apple: appleSignIn,
+        google: googleSignIn,
+        oauthClientId: s.oauthClientId,
+      }),
     },
   };
 }

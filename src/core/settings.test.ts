@@ -21,6 +21,7 @@ describe('settings profiles', () => {
     expect(s.remoteStylesPrefixUrl).toBe('http://localhost:9000/ovrelo/v6/');
     expect(s.geodataBaseUrl).toBe('http://localhost:9000');
     expect(s.locationInfoBaseUrl).toBe('http://localhost:9000');
+    expect(s.localOrigin).toBe('http://localhost:9000');
     expect(s.overlays.steepness.tiles[0]).toBe(
       'http://localhost:9000/overlays/steepness/{z}/{x}/{y}.png',
     );

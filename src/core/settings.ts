@@ -58,6 +58,8 @@ export interface Settings {
   legendDocumentUrls: { symbols: string; sea: string };
   webAddressPrefix: string;
 
+  /** The embedded local services, which stand in for the hosted ones (local profile only). */
+  localOrigin: string;
   // Hosted services (production only).
   firebase: FirebaseSettings;
 }
@@ -147,6 +149,7 @@ export function localSettings(e: SettingsEnv = env): Settings {
       sea: `${origin}/docs/legend-sea.html`,
     },
     webAddressPrefix: origin,
+    localOrigin: origin,
     firebase: {
       apiKey: '',
       authDomain: '',
@@ -224,6 +227,7 @@ export function productionSettings(e: SettingsEnv = env): Settings {
         'https://www.kartverket.no/globalassets/til-sjos/kart/symboler-og-forkortelser-sjokart.pdf',
     },
     webAddressPrefix: required('EXPO_PUBLIC_WEB_ADDRESS_PREFIX', e.webAddressPrefix),
+    localOrigin: '',
     firebase: {
       apiKey: required('EXPO_PUBLIC_FIREBASE_API_KEY', e.firebaseApiKey),
       authDomain: e.firebaseAuthDomain ?? '',

@@ -6,21 +6,28 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../app/store';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import type { MapHandleSlot } from '../map/types';
+import { AccountContext } from '../signIn/components/AccountContext';
+import type { AccountService } from '../signIn/services/types';
 import { phoneSafeArea } from './testStore';
 
 export function TestProviders({
   store,
   mapHandle,
+  accounts = null,
   children,
 }: {
   store: AppStore;
   mapHandle: MapHandleSlot;
+  /** The account service of the store's bundle, for screens that follow the account state. */
+  accounts?: AccountService | null;
   children: ReactNode;
 }) {
   return (
     <Provider store={store}>
       <MapHandleContext.Provider value={mapHandle}>
-        <SafeAreaProvider initialMetrics={phoneSafeArea}>{children}</SafeAreaProvider>
+        <AccountContext.Provider value={accounts}>
+          <SafeAreaProvider initialMetrics={phoneSafeArea}>{children}</SafeAreaProvider>
+        </AccountContext.Provider>
       </MapHandleContext.Provider>
     </Provider>
   );

@@ -11,6 +11,7 @@ import { navigationRef, NavigationService } from '../core/navigation/NavigationS
 import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
+import { fakeAccounts } from './fakeAccounts';
 import { TestProviders } from './TestProviders';
 import { testGeodataSettings, unusedStorage } from './testStore';
 
@@ -22,6 +23,7 @@ const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
 export async function renderNavigation(Root: ComponentType<NavigationRootProps> = NavigationRoot) {
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
+  const { signIn } = fakeAccounts();
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
@@ -29,11 +31,12 @@ export async function renderNavigation(Root: ComponentType<NavigationRootProps> 
       mapHandle,
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
+      signIn,
     },
     unusedStorage,
   );
   const view = await render(
-    <TestProviders store={store} mapHandle={mapHandle}>
+    <TestProviders store={store} mapHandle={mapHandle} accounts={signIn.accounts}>
       <PaperProvider theme={theme}>
         <Root analytics={analytics} />
       </PaperProvider>

@@ -9,9 +9,11 @@ import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
 import type { AppEpic } from '../core/store/types';
+import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
+import { fakeAccounts } from './fakeAccounts';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
 
@@ -93,16 +95,24 @@ export const unusedStorage: PersistStorage = {
 };
 
 /** The real store with every effect running, its services answered by the test. */
-export function storeWithFakeServices() {
+export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
   const transport = fakeTransport();
+  const accounts = fakeAccounts();
+  const toasts: ToastOptions[] = [];
   const routes: RouteName[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const { store, startEffects } = buildStore(
     {
-      toast: { show: () => undefined },
+      toast: {
+        show(options) {
+          toasts.push(options);
+          toast?.show(options);
+        },
+      },
       geodata,
       mapHandle,
+      signIn: accounts.signIn,
       navigation: {
         navigate: ((name: RouteName) => {
           routes.push(name);
@@ -121,7 +131,16 @@ export function storeWithFakeServices() {
   startEffects([...epics, recorder]);
   const requestsOf = (kind: RequestKind) =>
     transport.requests.filter((request) => request.kind === kind);
-  return { store, mapHandle, requests: transport.requests, requestsOf, routes, actions };
+  return {
+    store,
+    mapHandle,
+    requests: transport.requests,
+    requestsOf,
+    routes,
+    actions,
+    accounts,
+    toasts,
+  };
 }
 
 /** Lets the answers that the test gave reach the store. */

@@ -38,15 +38,30 @@ describe('the link table', () => {
     expect(describeState(state)).toEqual({ chain: [...home, route], stack, params });
   });
 
-  it.each(['About', 'faq', 'packs', 'favorites/a1/b2', 'legend/more', 'mountaincode/x'])(
-    'opens "%s", which is no path of the table, as the not-found card over the drawer',
-    (path) => {
-      const state = getStateFromPath(path, linking.config) as PartialState;
+  it('opens "signIn" as the sign-in card over the map', () => {
+    const state = getStateFromPath('signIn', linking.config) as PartialState;
 
-      expect(describeState(state)).toMatchObject({
-        chain: ['NotFound'],
-        stack: ['DrawerNavigator', 'NotFound'],
-      });
-    },
-  );
+    expect(describeState(state)).toMatchObject({
+      chain: ['SignIn'],
+      stack: ['DrawerNavigator', 'SignIn'],
+    });
+  });
+
+  it.each([
+    'About',
+    'faq',
+    'packs',
+    'phone',
+    'code',
+    'favorites/a1/b2',
+    'legend/more',
+    'mountaincode/x',
+  ])('opens "%s", which is no path of the table, as the not-found card over the drawer', (path) => {
+    const state = getStateFromPath(path, linking.config) as PartialState;
+
+    expect(describeState(state)).toMatchObject({
+      chain: ['NotFound'],
+      stack: ['DrawerNavigator', 'NotFound'],
+    });
+  });
 });

@@ -31,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
         },
       },
+      SignIn: 'signIn',
       NotFound: '*',
     },
   },

@@ -41,6 +41,11 @@ export const appScreens: AppScreens = {
     About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
   }),
   modal: guarded({
+    SignIn: lazyScreen(
+      async () => (await import('../../signIn/screens/SignInScreen')).SignInScreen,
+    ),
+    Phone: lazyScreen(async () => (await import('../../signIn/screens/PhoneScreen')).PhoneScreen),
+    Code: lazyScreen(async () => (await import('../../signIn/screens/CodeScreen')).CodeScreen),
     NotFound: NotFoundScreen,
   }),
 };

@@ -35,6 +35,9 @@ export const colors = {
   pictureBorder: '#aaaaaa',
   headingArrowGround: '#dddddd',
 
+  /** The sign-in cards. */
+  card: '#f2f2f2',
+
   danger: '#c62828',
   toast: 'rgba(40, 48, 49, 0.94)',
 

@@ -200,5 +200,11 @@ export const cs = {
     enter6DigitCode: 'Zadejte šestimístný kód',
     confirm: 'Potvrdit',
     yourCodeWasSendTo: 'Kód byl odeslán na',
+    close: 'Zavřít',
+    phoneNumber: 'Telefonní číslo',
+    code: 'Kód z SMS',
+    signingIn: 'Přihlašování',
+    signInWithGoogle: 'Přihlásit se přes Google',
+    signInWithApple: 'Přihlásit se přes Apple',
   },
 } satisfies Resource;

@@ -200,5 +200,11 @@ export const da = {
     enter6DigitCode: 'Indtast den 6-cifrede kode',
     confirm: 'Bekræft',
     yourCodeWasSendTo: 'Din kode blev sendt til',
+    close: 'Luk',
+    phoneNumber: 'Telefonnummer',
+    code: 'Koden fra sms’en',
+    signingIn: 'Logger ind',
+    signInWithGoogle: 'Log ind med Google',
+    signInWithApple: 'Log ind med Apple',
   },
 } satisfies Resource;

@@ -200,5 +200,11 @@ export const de = {
     enter6DigitCode: 'Gib den 6-stelligen Code ein',
     confirm: 'Bestätigen',
     yourCodeWasSendTo: 'Dein Code wurde gesendet an',
+    close: 'Schließen',
+    phoneNumber: 'Telefonnummer',
+    code: 'Code aus der SMS',
+    signingIn: 'Anmeldung läuft',
+    signInWithGoogle: 'Mit Google anmelden',
+    signInWithApple: 'Mit Apple anmelden',
   },
 } satisfies Resource;

@@ -199,5 +199,11 @@ export const en = {
     enter6DigitCode: 'Enter 6 digit code',
     confirm: 'Confirm',
     yourCodeWasSendTo: 'Your code was sent to',
+    close: 'Close',
+    phoneNumber: 'Phone number',
+    code: 'Code from the SMS',
+    signingIn: 'Signing in',
+    signInWithGoogle: 'Sign in with Google',
+    signInWithApple: 'Sign in with Apple',
   },
 } as const;

@@ -199,5 +199,11 @@ export const es = {
     enter6DigitCode: 'Introduce el código de 6 dígitos',
     confirm: 'Confirmar',
     yourCodeWasSendTo: 'Tu código se ha enviado a',
+    close: 'Cerrar',
+    phoneNumber: 'Número de teléfono',
+    code: 'Código del SMS',
+    signingIn: 'Iniciando sesión',
+    signInWithGoogle: 'Iniciar sesión con Google',
+    signInWithApple: 'Iniciar sesión con Apple',
   },
 } satisfies Resource;

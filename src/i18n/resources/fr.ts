@@ -200,5 +200,11 @@ export const fr = {
     enter6DigitCode: 'Saisissez le code à 6 chiffres',
     confirm: 'Confirmer',
     yourCodeWasSendTo: 'Votre code a été envoyé au',
+    close: 'Fermer',
+    phoneNumber: 'Numéro de téléphone',
+    code: 'Code reçu par SMS',
+    signingIn: 'Connexion en cours',
+    signInWithGoogle: 'Se connecter avec Google',
+    signInWithApple: 'Se connecter avec Apple',
   },
 } satisfies Resource;

@@ -199,5 +199,11 @@ export const hi = {
     enter6DigitCode: '6 अंकों का कोड डालें',
     confirm: 'पुष्टि करें',
     yourCodeWasSendTo: 'आपका कोड इस नंबर पर भेजा गया:',
+    close: 'बंद करें',
+    phoneNumber: 'फ़ोन नंबर',
+    code: 'SMS में आया कोड',
+    signingIn: 'साइन इन हो रहा है',
+    signInWithGoogle: 'Google से साइन इन करें',
+    signInWithApple: 'Apple से साइन इन करें',
   },
 } satisfies Resource;

@@ -200,5 +200,11 @@ export const it = {
     enter6DigitCode: 'Inserisci il codice di 6 cifre',
     confirm: 'Conferma',
     yourCodeWasSendTo: 'Il codice è stato inviato al',
+    close: 'Chiudi',
+    phoneNumber: 'Numero di telefono',
+    code: 'Codice ricevuto via SMS',
+    signingIn: 'Accesso in corso',
+    signInWithGoogle: 'Accedi con Google',
+    signInWithApple: 'Accedi con Apple',
   },
 } satisfies Resource;

@@ -199,5 +199,11 @@ export const ja = {
     enter6DigitCode: '6桁のコードを入力',
     confirm: '確認',
     yourCodeWasSendTo: 'コードの送信先：',
+    close: '閉じる',
+    phoneNumber: '電話番号',
+    code: 'SMSで届いたコード',
+    signingIn: 'サインイン中',
+    signInWithGoogle: 'Googleでサインイン',
+    signInWithApple: 'Appleでサインイン',
   },
 } satisfies Resource;

@@ -199,5 +199,11 @@ export const ko = {
     enter6DigitCode: '6자리 코드 입력',
     confirm: '확인',
     yourCodeWasSendTo: '인증 코드를 보낸 번호:',
+    close: '닫기',
+    phoneNumber: '전화번호',
+    code: 'SMS로 받은 코드',
+    signingIn: '로그인 중',
+    signInWithGoogle: 'Google로 로그인',
+    signInWithApple: 'Apple로 로그인',
   },
 } satisfies Resource;

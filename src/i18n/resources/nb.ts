@@ -200,5 +200,11 @@ export const nb = {
     enter6DigitCode: 'Skriv inn den sekssifrede koden',
     confirm: 'Bekreft',
     yourCodeWasSendTo: 'Koden ble sendt til',
+    close: 'Lukk',
+    phoneNumber: 'Telefonnummer',
+    code: 'Koden fra SMS-en',
+    signingIn: 'Logger inn',
+    signInWithGoogle: 'Logg inn med Google',
+    signInWithApple: 'Logg inn med Apple',
   },
 } satisfies Resource;

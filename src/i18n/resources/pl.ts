@@ -200,5 +200,11 @@ export const pl = {
     enter6DigitCode: 'Wpisz 6-cyfrowy kod',
     confirm: 'Potwierdź',
     yourCodeWasSendTo: 'Kod został wysłany na numer',
+    close: 'Zamknij',
+    phoneNumber: 'Numer telefonu',
+    code: 'Kod z SMS-a',
+    signingIn: 'Logowanie',
+    signInWithGoogle: 'Zaloguj się przez Google',
+    signInWithApple: 'Zaloguj się przez Apple',
   },
 } satisfies Resource;

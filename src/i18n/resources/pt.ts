@@ -200,5 +200,11 @@ export const pt = {
     enter6DigitCode: 'Digite o código de 6 dígitos',
     confirm: 'Confirmar',
     yourCodeWasSendTo: 'Seu código foi enviado para',
+    close: 'Fechar',
+    phoneNumber: 'Número de telefone',
+    code: 'Código do SMS',
+    signingIn: 'Entrando',
+    signInWithGoogle: 'Entrar com o Google',
+    signInWithApple: 'Entrar com a Apple',
   },
 } satisfies Resource;

@@ -199,5 +199,11 @@ export const ru = {
     enter6DigitCode: 'Введите 6-значный код',
     confirm: 'Подтвердить',
     yourCodeWasSendTo: 'Код отправлен на номер',
+    close: 'Закрыть',
+    phoneNumber: 'Номер телефона',
+    code: 'Код из SMS',
+    signingIn: 'Выполняется вход',
+    signInWithGoogle: 'Войти через Google',
+    signInWithApple: 'Войти через Apple',
   },
 } satisfies Resource;

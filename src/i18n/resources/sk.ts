@@ -200,5 +200,11 @@ export const sk = {
     enter6DigitCode: 'Zadajte šesťmiestny kód',
     confirm: 'Potvrdiť',
     yourCodeWasSendTo: 'Kód bol odoslaný na',
+    close: 'Zavrieť',
+    phoneNumber: 'Telefónne číslo',
+    code: 'Kód z SMS',
+    signingIn: 'Prihlasovanie',
+    signInWithGoogle: 'Prihlásiť sa cez Google',
+    signInWithApple: 'Prihlásiť sa cez Apple',
   },
 } satisfies Resource;

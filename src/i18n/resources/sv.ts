@@ -199,5 +199,11 @@ export const sv = {
     enter6DigitCode: 'Ange den sexsiffriga koden',
     confirm: 'Bekräfta',
     yourCodeWasSendTo: 'Koden skickades till',
+    close: 'Stäng',
+    phoneNumber: 'Telefonnummer',
+    code: 'Koden från sms:et',
+    signingIn: 'Loggar in',
+    signInWithGoogle: 'Logga in med Google',
+    signInWithApple: 'Logga in med Apple',
   },
 } satisfies Resource;

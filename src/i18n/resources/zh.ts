@@ -199,5 +199,11 @@ export const zh = {
     enter6DigitCode: '输入 6 位验证码',
     confirm: '确认',
     yourCodeWasSendTo: '验证码已发送至',
+    close: '关闭',
+    phoneNumber: '电话号码',
+    code: '短信中的验证码',
+    signingIn: '正在登录',
+    signInWithGoogle: '使用 Google 登录',
+    signInWithApple: '使用 Apple 登录',
   },
 } satisfies Resource;
