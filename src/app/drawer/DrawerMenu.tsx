@@ -13,13 +13,14 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 const logo = require('../../assets/logo.png');
 
 function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
-  if ('image' in picture) return <Image source={picture.image} style={styles.image} />;
+  if ('image' in picture) return <Image source={picture.image} style={styles.image} aria-hidden />;
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
       size={30}
       color={styles.title.color}
       style={styles.icon}
+      aria-hidden
     />
   );
 }

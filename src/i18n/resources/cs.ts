@@ -114,6 +114,7 @@ export const cs = {
       expand: 'Zobrazit všechny podrobnosti',
       collapse: 'Zobrazit méně podrobností',
       loading: 'Načítání',
+      place: 'Podrobnosti místa',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',

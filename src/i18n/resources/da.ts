@@ -114,6 +114,7 @@ export const da = {
       expand: 'Vis alle detaljer',
       collapse: 'Vis færre detaljer',
       loading: 'Indlæser',
+      place: 'Stedsdetaljer',
     },
     mapType: 'Korttype',
     mapDetails: 'Kortdetaljer',

@@ -114,6 +114,7 @@ export const de = {
       expand: 'Alle Details anzeigen',
       collapse: 'Weniger Details anzeigen',
       loading: 'Wird geladen',
+      place: 'Ortsdetails',
     },
     mapType: 'Kartentyp',
     mapDetails: 'Kartendetails',

@@ -113,6 +113,7 @@ export const en = {
       expand: 'Show all details',
       collapse: 'Show fewer details',
       loading: 'Loading',
+      place: 'Place details',
     },
     mapType: 'Map type',
     mapDetails: 'Map details',

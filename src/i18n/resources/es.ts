@@ -114,6 +114,7 @@ export const es = {
       expand: 'Mostrar todos los detalles',
       collapse: 'Mostrar menos detalles',
       loading: 'Cargando',
+      place: 'Detalles del lugar',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalles del mapa',

@@ -114,6 +114,7 @@ export const fr = {
       expand: 'Afficher tous les détails',
       collapse: 'Afficher moins de détails',
       loading: 'Chargement',
+      place: 'Détails du lieu',
     },
     mapType: 'Type de carte',
     mapDetails: 'Détails de la carte',

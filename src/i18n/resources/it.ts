@@ -114,6 +114,7 @@ export const it = {
       expand: 'Mostra tutti i dettagli',
       collapse: 'Mostra meno dettagli',
       loading: 'Caricamento',
+      place: 'Dettagli del luogo',
     },
     mapType: 'Tipo di mappa',
     mapDetails: 'Dettagli della mappa',

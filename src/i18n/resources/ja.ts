@@ -114,6 +114,7 @@ export const ja = {
       expand: 'すべての詳細を表示',
       collapse: '詳細を減らす',
       loading: '読み込み中',
+      place: '地点の詳細',
     },
     mapType: '地図の種類',
     mapDetails: '地図の詳細',

@@ -114,6 +114,7 @@ export const nb = {
       expand: 'Vis alle detaljer',
       collapse: 'Vis færre detaljer',
       loading: 'Laster inn',
+      place: 'Stedsdetaljer',
     },
     mapType: 'Karttype',
     mapDetails: 'Kartdetaljer',

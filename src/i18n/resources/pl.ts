@@ -114,6 +114,7 @@ export const pl = {
       expand: 'Pokaż wszystkie szczegóły',
       collapse: 'Pokaż mniej szczegółów',
       loading: 'Wczytywanie',
+      place: 'Szczegóły miejsca',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Szczegóły mapy',

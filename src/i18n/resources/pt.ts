@@ -114,6 +114,7 @@ export const pt = {
       expand: 'Mostrar todos os detalhes',
       collapse: 'Mostrar menos detalhes',
       loading: 'Carregando',
+      place: 'Detalhes do local',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalhes do mapa',

@@ -114,6 +114,7 @@ export const ru = {
       expand: 'Показать все сведения',
       collapse: 'Показать меньше сведений',
       loading: 'Загрузка',
+      place: 'Сведения о месте',
     },
     mapType: 'Тип карты',
     mapDetails: 'Детали карты',

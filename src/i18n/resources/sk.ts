@@ -114,6 +114,7 @@ export const sk = {
       expand: 'Zobraziť všetky podrobnosti',
       collapse: 'Zobraziť menej podrobností',
       loading: 'Načítava sa',
+      place: 'Podrobnosti miesta',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',

@@ -114,6 +114,7 @@ export const sv = {
       expand: 'Visa alla detaljer',
       collapse: 'Visa färre detaljer',
       loading: 'Läser in',
+      place: 'Platsdetaljer',
     },
     mapType: 'Karttyp',
     mapDetails: 'Kartdetaljer',

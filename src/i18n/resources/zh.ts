@@ -114,6 +114,7 @@ export const zh = {
       expand: '显示全部详情',
       collapse: '显示较少详情',
       loading: '正在加载',
+      place: '地点详情',
     },
     mapType: '地图类型',
     mapDetails: '地图详情',
