@@ -118,6 +118,7 @@ export const cs = {
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
+    mapControls: 'Ovládání mapy',
     droppedPin: 'Umístěný špendlík',
     buttons: {
       menu: 'Nabídka',

@@ -118,6 +118,7 @@ export const da = {
     },
     mapType: 'Korttype',
     mapDetails: 'Kortdetaljer',
+    mapControls: 'Kortkontroller',
     droppedPin: 'Markeret punkt',
     buttons: {
       menu: 'Menu',

@@ -118,6 +118,7 @@ export const de = {
     },
     mapType: 'Kartentyp',
     mapDetails: 'Kartendetails',
+    mapControls: 'Kartensteuerung',
     droppedPin: 'Markierter Ort',
     buttons: {
       menu: 'Menü',

@@ -117,6 +117,7 @@ export const en = {
     },
     mapType: 'Map type',
     mapDetails: 'Map details',
+    mapControls: 'Map controls',
     droppedPin: 'Dropped pin',
     buttons: {
       menu: 'Menu',

@@ -118,6 +118,7 @@ export const es = {
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalles del mapa',
+    mapControls: 'Controles del mapa',
     droppedPin: 'Punto marcado',
     buttons: {
       menu: 'Menú',

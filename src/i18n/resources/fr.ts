@@ -118,6 +118,7 @@ export const fr = {
     },
     mapType: 'Type de carte',
     mapDetails: 'Détails de la carte',
+    mapControls: 'Commandes de la carte',
     droppedPin: 'Repère placé',
     buttons: {
       menu: 'Menu',

@@ -118,6 +118,7 @@ export const hi = {
     },
     mapType: 'नक्शे का प्रकार',
     mapDetails: 'नक्शे का विवरण',
+    mapControls: 'मानचित्र नियंत्रण',
     droppedPin: 'लगाया गया पिन',
     buttons: {
       menu: 'मेनू',

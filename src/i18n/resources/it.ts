@@ -118,6 +118,7 @@ export const it = {
     },
     mapType: 'Tipo di mappa',
     mapDetails: 'Dettagli della mappa',
+    mapControls: 'Comandi della mappa',
     droppedPin: 'Segnaposto',
     buttons: {
       menu: 'Menu',

@@ -118,6 +118,7 @@ export const ja = {
     },
     mapType: '地図の種類',
     mapDetails: '地図の詳細',
+    mapControls: '地図の操作',
     droppedPin: 'ドロップしたピン',
     buttons: {
       menu: 'メニュー',

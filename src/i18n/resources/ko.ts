@@ -118,6 +118,7 @@ export const ko = {
     },
     mapType: '지도 유형',
     mapDetails: '지도 세부 정보',
+    mapControls: '지도 컨트롤',
     droppedPin: '드롭한 핀',
     buttons: {
       menu: '메뉴',

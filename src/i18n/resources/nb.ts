@@ -118,6 +118,7 @@ export const nb = {
     },
     mapType: 'Karttype',
     mapDetails: 'Kartdetaljer',
+    mapControls: 'Kartkontroller',
     droppedPin: 'Plassert nål',
     buttons: {
       menu: 'Meny',

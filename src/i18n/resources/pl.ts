@@ -118,6 +118,7 @@ export const pl = {
     },
     mapType: 'Typ mapy',
     mapDetails: 'Szczegóły mapy',
+    mapControls: 'Sterowanie mapą',
     droppedPin: 'Upuszczona pinezka',
     buttons: {
       menu: 'Menu',

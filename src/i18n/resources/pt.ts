@@ -118,6 +118,7 @@ export const pt = {
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalhes do mapa',
+    mapControls: 'Controles do mapa',
     droppedPin: 'Ponto marcado',
     buttons: {
       menu: 'Menu',

@@ -118,6 +118,7 @@ export const ru = {
     },
     mapType: 'Тип карты',
     mapDetails: 'Детали карты',
+    mapControls: 'Элементы управления картой',
     droppedPin: 'Отмеченная точка',
     buttons: {
       menu: 'Меню',

@@ -118,6 +118,7 @@ export const sk = {
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
+    mapControls: 'Ovládanie mapy',
     droppedPin: 'Umiestnený špendlík',
     buttons: {
       menu: 'Ponuka',

@@ -118,6 +118,7 @@ export const sv = {
     },
     mapType: 'Karttyp',
     mapDetails: 'Kartdetaljer',
+    mapControls: 'Kartkontroller',
     droppedPin: 'Markerad plats',
     buttons: {
       menu: 'Meny',

@@ -118,6 +118,7 @@ export const zh = {
     },
     mapType: '地图类型',
     mapDetails: '地图详情',
+    mapControls: '地图控件',
     droppedPin: '已放置的图钉',
     buttons: {
       menu: '菜单',

@@ -62,7 +62,7 @@ export function LayerPicker(props: LayerPickerProps) {
   const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
 
   return (
-    <SheetLayer closed={!visible} testID="layer-picker">
+    <SheetLayer closed={!visible} onEscape={close} testID="layer-picker">
       <BottomSheet
         ref={sheet}
         index={-1}

@@ -58,7 +58,11 @@ export function DetailSheet() {
   }, [size]);
 
   return (
-    <SheetLayer closed={size === DetailSize.Hidden} testID="detail-sheet">
+    <SheetLayer
+      closed={size === DetailSize.Hidden}
+      onEscape={() => sheet.current?.close()}
+      testID="detail-sheet"
+    >
       <BottomSheet
         ref={sheet}
         index={CLOSED}
