@@ -51,6 +51,23 @@ test.describe('the keyboard on the map screen', () => {
     noErrors();
   });
 
+  test('the map button that has the focus wears a ring', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    await openMap(page);
+    const menu = button(page, en.map.buttons.menu);
+    const ring = () =>
+      menu.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.outlineStyle} ${style.outlineWidth}`;
+      });
+    expect(await ring()).not.toBe('solid 3px');
+    await tabToAndPress(page, menu);
+    await page.keyboard.press('Escape');
+    await isFocused(menu);
+    expect(await ring()).toBe('solid 3px');
+    noErrors();
+  });
+
   const panels = [
     {
       name: 'the layer picker',

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
-    fontSize: 8,
+    fontSize: 9,
     // Two lines fit under the scale bar's ruler and label.
     lineHeight: 9,
     color: colors.attributionText,
