@@ -10,14 +10,12 @@ const panels = ['layer-picker', 'drawer-menu', 'detail-sheet'] as const;
 type Panel = (typeof panels)[number];
 
 /** What a screen reader finds in each panel while it is open, by role and name. */
-const entries: Record<Panel, { role: 'button' | 'switch'; name: string }[]> = {
+const entries: Record<Panel, { role: 'button' | 'radio' | 'switch'; name: string }[]> = {
   'layer-picker': [
     ...Object.values(en.menu.baseLayers)
       .filter((name) => name !== en.menu.baseLayers.simple)
-      .map((name) => ({ role: 'button' as const, name })),
-    { role: 'button', name: en.menu.layers.properties },
+      .map((name) => ({ role: 'radio' as const, name })),
     { role: 'switch', name: en.menu.layers.properties },
-    { role: 'button', name: en.menu.layers.steepness },
     { role: 'switch', name: en.menu.layers.steepness },
     { role: 'button', name: en.map.buttons.close },
   ],

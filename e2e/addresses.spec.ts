@@ -12,7 +12,7 @@ test('searching "Tromsø" lists address rows that a user can tell apart', async 
   await page.getByLabel('Search text').fill('Tromsø');
 
   await page.getByRole('tab', { name: /^ADDRESS \(\d+\+?\)$/ }).click();
-  const rows = page.getByRole('button', { name: /, \d{4} [A-ZÆØÅ]/ });
+  const rows = page.getByRole('button', { name: / \d{4} [A-ZÆØÅ]/ });
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toBeInViewport();
 
@@ -31,10 +31,8 @@ test('searching "Tromsø" lists address rows that a user can tell apart', async 
   // a town of its own, told apart by its name.
   const towns = shown.map(([title, subTitle]) => `${title} / ${subTitle.replace(/^\d{4} /, '')}`);
   expect(new Set(towns).size).toBe(towns.length);
-  // And what a screen reader reads of them.
-  const labels = await rows.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label')),
-  );
-  expect(labels).toEqual(shown.map(([title, subTitle]) => `${title}, ${subTitle}`));
+  // And what a screen reader reads of them: the two lines it shows, in order.
+  for (const [index, [title, subTitle]] of shown.entries())
+    await expect(rows.nth(index)).toHaveAccessibleName(`${title} ${subTitle}`);
   noErrors();
 });

@@ -58,7 +58,7 @@ test.describe('the map screen', () => {
     await openPicker(page);
     expect(await accentBordered(page)).toEqual(['Hiking']);
     const seaStyle = page.waitForResponse((r) => r.url().endsWith('/ovrelo/v6/sea.json') && r.ok());
-    await button(page, 'Sea').click();
+    await page.getByRole('radio', { name: 'Sea', exact: true }).click();
     await seaStyle;
     await expect(picker(page)).not.toBeInViewport();
     await waitForMap(page);

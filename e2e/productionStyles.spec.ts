@@ -6,7 +6,6 @@ import {
 } from '../local/build/styles/production.ts';
 import { encodePng, tileSize } from '../local/png.ts';
 import {
-  button,
   distinctColours,
   mapPixels,
   meanDifference,
@@ -150,7 +149,7 @@ test.describe('the production styles', () => {
 
     tiles.length = 0;
     await openPicker(page);
-    await button(page, 'Sea').click();
+    await page.getByRole('radio', { name: 'Sea', exact: true }).click();
     await waitForMap(page);
     const sea = await mapPixels(page);
     expect(layersOf(tiles)).toEqual(new Set([settings.topographic.name, settings.chart.name]));

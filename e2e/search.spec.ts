@@ -31,7 +31,7 @@ test.describe('searching', () => {
     await field.fill('Bergen');
     await expect(page.getByRole('tab', { name: /^PLACE NAMES \(\d+\+?\)$/ })).toBeVisible();
     await expect(page.getByRole('tab', { name: /^ADDRESS \(\d+\+?\)$/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Bergen, By i Bergen' }).click();
+    await page.getByRole('button', { name: 'Bergen By i Bergen' }).click();
 
     const teaser = page.getByTestId('detail-teaser');
     await expect(teaser).toContainText('Bergen');
@@ -87,7 +87,7 @@ test.describe('searching', () => {
 
     await field.fill('60.39299 5.32415');
     const coordinate = page.getByRole('button', {
-      name: '60°23\'34.8"N 5°19\'26.9"E, 60.39299, 5.32415',
+      name: '60°23\'34.8"N 5°19\'26.9"E 60.39299, 5.32415',
     });
     const elevation = page.waitForRequest((request) =>
       request.url().includes('/elevation-ovrelo/v1/?lat=60.39299&lon=5.32415'),
@@ -151,7 +151,7 @@ test.describe('searching', () => {
 
     await expect(page.getByRole('tab', { name: 'PLACE NAMES (1)' })).toBeVisible();
     await expect(page.getByText('Nowhere')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Bergen, By i Bergen' }).click();
+    await page.getByRole('button', { name: 'Bergen By i Bergen' }).click();
     await expect(page.getByTestId('detail-teaser')).toContainText('Bergen');
     await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
     noErrors();

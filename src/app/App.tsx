@@ -18,7 +18,7 @@ import { SplashView } from './splash/SplashView';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons {...props} name={props.name as never} />
+    <MaterialCommunityIcons {...props} name={props.name as never} aria-hidden />
   ),
 };
 

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
+import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
@@ -13,13 +15,14 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 const logo = require('../../assets/logo.png');
 
 function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
-  if ('image' in picture) return <Image source={picture.image} style={styles.image} />;
+  if ('image' in picture) return <Image source={picture.image} style={styles.image} aria-hidden />;
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
       size={30}
       color={styles.title.color}
       style={styles.icon}
+      aria-hidden
     />
   );
 }
@@ -46,6 +49,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
+  const panelRef = usePanelFocus<ComponentRef<typeof ScrollView>>(!closed, () =>
+    navigation.closeDrawer(),
+  );
   const context: MenuContext = {
     navigate(name) {
       navigation.dispatch(navigateAction(name));
@@ -56,6 +62,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   };
   return (
     <ScrollView
+      ref={panelRef}
       testID="drawer-menu"
       {...hiddenWhileClosed(closed)}
       contentContainerStyle={[

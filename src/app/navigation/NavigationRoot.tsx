@@ -1,8 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import type { Analytics } from '../../core/analytics/types';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import type {
@@ -39,16 +41,20 @@ const homeScreenOptions: StackNavigationOptions = {
 /** The three navigators, nested: root stack, the drawer inside it, and the home stack inside that. */
 function createNavigationTree({ home, modal }: AppScreens): ComponentType {
   function HomeNavigator() {
+    // The open drawer is modal: what lies beside it is out of reach until it closes.
+    const drawerOpen = useDrawerStatus() === 'open';
     return (
-      <HomeStack.Navigator initialRouteName="Map" screenOptions={homeScreenOptions}>
-        {Object.entries(home).map(([name, component]) => (
-          <HomeStack.Screen
-            key={name}
-            name={name as keyof HomeStackParamList}
-            component={component}
-          />
-        ))}
-      </HomeStack.Navigator>
+      <View style={styles.home} {...hiddenWhileClosed(drawerOpen)}>
+        <HomeStack.Navigator initialRouteName="Map" screenOptions={homeScreenOptions}>
+          {Object.entries(home).map(([name, component]) => (
+            <HomeStack.Screen
+              key={name}
+              name={name as keyof HomeStackParamList}
+              component={component}
+            />
+          ))}
+        </HomeStack.Navigator>
+      </View>
     );
   }
 
@@ -117,3 +123,5 @@ export function createNavigationRoot(screens: AppScreens): ComponentType<Navigat
 }
 
 export const NavigationRoot = createNavigationRoot(appScreens);
+
+const styles = StyleSheet.create({ home: { flex: 1 } });

@@ -258,7 +258,7 @@ describe('the locate button', () => {
   const request = jest.mocked(locationPermission.request);
   const locateButton = () => screen.getByLabelText('Locate');
   const picture = () =>
-    within(locateButton()).queryByTestId('compass-icon') ? 'compass' : 'locate';
+    within(locateButton()).queryByTestId('compass-icon', includingHidden) ? 'compass' : 'locate';
 
   it('does nothing when the permission is refused', async () => {
     request.mockResolvedValue(false);
@@ -318,7 +318,7 @@ describe('the layer picker on the screen', () => {
   const hideCount = (fake: Fake) =>
     fake.actions.filter((action) => action.type === 'map/hideLayers').length;
   const selectedBaseMaps = () =>
-    screen.queryAllByRole('button', { selected: true }).map((entry) => entry.props.testID);
+    screen.queryAllByRole('radio', { checked: true }).map((entry) => entry.props.testID);
 
   async function openPicker() {
     await press(screen.getByLabelText('Layers'));
@@ -374,7 +374,8 @@ describe('the layer picker on the screen', () => {
     expect(screen.getByTestId('overlay-switch-steepness').props.value).toBe(true);
     expect(screen.getByTestId('overlay-switch-properties').props.value).toBe(false);
 
-    await press(screen.getByTestId('overlay-properties'));
+    // The row around the switch is a larger target for the finger (the switch speaks for it).
+    await press(screen.getByTestId('overlay-properties', includingHidden));
     expect(fake.store.getState().map.layers).toMatchObject({ steepness: true, properties: true });
   });
 
@@ -390,19 +391,17 @@ describe('the layer picker on the screen', () => {
     expect(hideCount(fake)).toBe(1);
   });
 
-  /** The picker's entries a screen reader finds, buttons and switches by their names. */
+  /** The picker's entries a screen reader finds, by their roles and names. */
   const entriesReadOut = () =>
-    (['button', 'switch'] as const).flatMap((role) =>
+    (['radio', 'button', 'switch'] as const).flatMap((role) =>
       ['Hiking', 'Sea', 'Satellite', 'Properties', 'Steepness', 'Close']
         .filter((name) => screen.queryByRole(role, { name }))
         .map((name) => `${role} ${name}`),
     );
   const allEntries = [
-    'button Hiking',
-    'button Sea',
-    'button Satellite',
-    'button Properties',
-    'button Steepness',
+    'radio Hiking',
+    'radio Sea',
+    'radio Satellite',
     'button Close',
     'switch Properties',
     'switch Steepness',

@@ -18,7 +18,7 @@ const screenReaderProps = {
 
 function Sheet({ closed }: { closed: boolean }) {
   return (
-    <SheetLayer closed={closed} testID="layer">
+    <SheetLayer closed={closed} onEscape={() => undefined} testID="layer">
       <Pressable accessibilityRole="button" onPress={() => undefined}>
         <Text>Choose</Text>
       </Pressable>

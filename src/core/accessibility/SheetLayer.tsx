@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenWhileClosed } from './hiddenWhileClosed';
+import { usePanelFocus } from './usePanelFocus';
 
 interface Props {
   /** The sheet rests closed, or is on its way there. */
   closed: boolean;
+  /** The user asks with the Escape key for the sheet to close. */
+  onEscape: () => void;
   testID?: string;
   children: ReactNode;
 }
@@ -13,11 +16,13 @@ interface Props {
 /**
  * The layer a bottom sheet lies in: the whole screen, letting touches through to what is under
  * it, and with the sheet's content and its own draggable parts hidden from assistive technology
- * while the sheet is closed.
+ * while the sheet is closed. Opened, it takes the keyboard's focus, and gives it back on closing.
  */
-export function SheetLayer({ closed, testID, children }: Props) {
+export function SheetLayer({ closed, onEscape, testID, children }: Props) {
+  const panelRef = usePanelFocus<ComponentRef<typeof View>>(!closed, onEscape);
   return (
     <View
+      ref={panelRef}
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
       testID={testID}

@@ -44,8 +44,14 @@ export const colors = {
   /** Over the map. */
   mapGround: '#000000',
   mapButton: 'rgba(255, 255, 255, 0.7)',
-  attributionText: 'rgba(40, 48, 49, 0.8)',
-  attributionGround: 'rgba(255, 255, 255, 0.55)',
+  /** The credits and the scale bar stand on a light plate, readable over any base map. */
+  attributionText: '#283031',
+  attributionGround: 'rgba(255, 255, 255, 0.9)',
+  /** The scale bar's label: the accent, darkened until it reads on its plate over dark imagery. */
+  scaleLabel: '#c40000',
+  scaleLabelGround: 'rgba(255, 255, 255, 0.9)',
+  /** The ring round the control that has the keyboard's focus. */
+  focusRing: '#0b57d0',
   userLocation: '#027bff',
   userLocationHalo: 'rgba(2, 123, 255, 0.4)',
   shadow: '#000000',

@@ -114,9 +114,11 @@ export const cs = {
       expand: 'Zobrazit všechny podrobnosti',
       collapse: 'Zobrazit méně podrobností',
       loading: 'Načítání',
+      place: 'Podrobnosti místa',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
+    mapControls: 'Ovládání mapy',
     droppedPin: 'Umístěný špendlík',
     buttons: {
       menu: 'Nabídka',

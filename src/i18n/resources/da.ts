@@ -114,9 +114,11 @@ export const da = {
       expand: 'Vis alle detaljer',
       collapse: 'Vis færre detaljer',
       loading: 'Indlæser',
+      place: 'Stedsdetaljer',
     },
     mapType: 'Korttype',
     mapDetails: 'Kortdetaljer',
+    mapControls: 'Kortkontroller',
     droppedPin: 'Markeret punkt',
     buttons: {
       menu: 'Menu',

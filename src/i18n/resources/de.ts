@@ -114,9 +114,11 @@ export const de = {
       expand: 'Alle Details anzeigen',
       collapse: 'Weniger Details anzeigen',
       loading: 'Wird geladen',
+      place: 'Ortsdetails',
     },
     mapType: 'Kartentyp',
     mapDetails: 'Kartendetails',
+    mapControls: 'Kartensteuerung',
     droppedPin: 'Markierter Ort',
     buttons: {
       menu: 'Menü',

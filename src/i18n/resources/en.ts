@@ -113,9 +113,11 @@ export const en = {
       expand: 'Show all details',
       collapse: 'Show fewer details',
       loading: 'Loading',
+      place: 'Place details',
     },
     mapType: 'Map type',
     mapDetails: 'Map details',
+    mapControls: 'Map controls',
     droppedPin: 'Dropped pin',
     buttons: {
       menu: 'Menu',

@@ -114,9 +114,11 @@ export const es = {
       expand: 'Mostrar todos los detalles',
       collapse: 'Mostrar menos detalles',
       loading: 'Cargando',
+      place: 'Detalles del lugar',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalles del mapa',
+    mapControls: 'Controles del mapa',
     droppedPin: 'Punto marcado',
     buttons: {
       menu: 'Menú',

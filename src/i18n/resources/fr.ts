@@ -114,9 +114,11 @@ export const fr = {
       expand: 'Afficher tous les détails',
       collapse: 'Afficher moins de détails',
       loading: 'Chargement',
+      place: 'Détails du lieu',
     },
     mapType: 'Type de carte',
     mapDetails: 'Détails de la carte',
+    mapControls: 'Commandes de la carte',
     droppedPin: 'Repère placé',
     buttons: {
       menu: 'Menu',

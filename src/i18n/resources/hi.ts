@@ -114,9 +114,11 @@ export const hi = {
       expand: 'सभी विवरण दिखाएँ',
       collapse: 'कम विवरण दिखाएँ',
       loading: 'लोड हो रहा है',
+      place: 'स्थान का विवरण',
     },
     mapType: 'नक्शे का प्रकार',
     mapDetails: 'नक्शे का विवरण',
+    mapControls: 'मानचित्र नियंत्रण',
     droppedPin: 'लगाया गया पिन',
     buttons: {
       menu: 'मेनू',

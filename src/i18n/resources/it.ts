@@ -114,9 +114,11 @@ export const it = {
       expand: 'Mostra tutti i dettagli',
       collapse: 'Mostra meno dettagli',
       loading: 'Caricamento',
+      place: 'Dettagli del luogo',
     },
     mapType: 'Tipo di mappa',
     mapDetails: 'Dettagli della mappa',
+    mapControls: 'Comandi della mappa',
     droppedPin: 'Segnaposto',
     buttons: {
       menu: 'Menu',

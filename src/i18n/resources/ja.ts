@@ -114,9 +114,11 @@ export const ja = {
       expand: 'すべての詳細を表示',
       collapse: '詳細を減らす',
       loading: '読み込み中',
+      place: '地点の詳細',
     },
     mapType: '地図の種類',
     mapDetails: '地図の詳細',
+    mapControls: '地図の操作',
     droppedPin: 'ドロップしたピン',
     buttons: {
       menu: 'メニュー',

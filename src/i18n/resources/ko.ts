@@ -114,9 +114,11 @@ export const ko = {
       expand: '모든 세부 정보 보기',
       collapse: '세부 정보 줄이기',
       loading: '불러오는 중',
+      place: '장소 세부 정보',
     },
     mapType: '지도 유형',
     mapDetails: '지도 세부 정보',
+    mapControls: '지도 컨트롤',
     droppedPin: '드롭한 핀',
     buttons: {
       menu: '메뉴',

@@ -114,9 +114,11 @@ export const nb = {
       expand: 'Vis alle detaljer',
       collapse: 'Vis færre detaljer',
       loading: 'Laster inn',
+      place: 'Stedsdetaljer',
     },
     mapType: 'Karttype',
     mapDetails: 'Kartdetaljer',
+    mapControls: 'Kartkontroller',
     droppedPin: 'Plassert nål',
     buttons: {
       menu: 'Meny',

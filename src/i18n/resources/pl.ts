@@ -114,9 +114,11 @@ export const pl = {
       expand: 'Pokaż wszystkie szczegóły',
       collapse: 'Pokaż mniej szczegółów',
       loading: 'Wczytywanie',
+      place: 'Szczegóły miejsca',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Szczegóły mapy',
+    mapControls: 'Sterowanie mapą',
     droppedPin: 'Upuszczona pinezka',
     buttons: {
       menu: 'Menu',

@@ -114,9 +114,11 @@ export const pt = {
       expand: 'Mostrar todos os detalhes',
       collapse: 'Mostrar menos detalhes',
       loading: 'Carregando',
+      place: 'Detalhes do local',
     },
     mapType: 'Tipo de mapa',
     mapDetails: 'Detalhes do mapa',
+    mapControls: 'Controles do mapa',
     droppedPin: 'Ponto marcado',
     buttons: {
       menu: 'Menu',

@@ -114,9 +114,11 @@ export const ru = {
       expand: 'Показать все сведения',
       collapse: 'Показать меньше сведений',
       loading: 'Загрузка',
+      place: 'Сведения о месте',
     },
     mapType: 'Тип карты',
     mapDetails: 'Детали карты',
+    mapControls: 'Элементы управления картой',
     droppedPin: 'Отмеченная точка',
     buttons: {
       menu: 'Меню',

@@ -114,9 +114,11 @@ export const sk = {
       expand: 'Zobraziť všetky podrobnosti',
       collapse: 'Zobraziť menej podrobností',
       loading: 'Načítava sa',
+      place: 'Podrobnosti miesta',
     },
     mapType: 'Typ mapy',
     mapDetails: 'Podrobnosti mapy',
+    mapControls: 'Ovládanie mapy',
     droppedPin: 'Umiestnený špendlík',
     buttons: {
       menu: 'Ponuka',

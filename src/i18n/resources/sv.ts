@@ -114,9 +114,11 @@ export const sv = {
       expand: 'Visa alla detaljer',
       collapse: 'Visa färre detaljer',
       loading: 'Läser in',
+      place: 'Platsdetaljer',
     },
     mapType: 'Karttyp',
     mapDetails: 'Kartdetaljer',
+    mapControls: 'Kartkontroller',
     droppedPin: 'Markerad plats',
     buttons: {
       menu: 'Meny',

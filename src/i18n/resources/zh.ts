@@ -114,9 +114,11 @@ export const zh = {
       expand: '显示全部详情',
       collapse: '显示较少详情',
       loading: '正在加载',
+      place: '地点详情',
     },
     mapType: '地图类型',
     mapDetails: '地图详情',
+    mapControls: '地图控件',
     droppedPin: '已放置的图钉',
     buttons: {
       menu: '菜单',

@@ -28,6 +28,10 @@ export function ReadingScreen({ title, back, children }: ReadingScreenProps) {
         backLabel={back === 'map' ? t('navigation.back') : t('navigation.openMenu')}
       />
       <ScrollView
+        // The keyboard scrolls a page that holds nothing else it can reach.
+        focusable
+        role="region"
+        aria-label={title}
         style={styles.body}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
       >

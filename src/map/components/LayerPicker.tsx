@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetAccessibility } from '../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../core/accessibility/SheetLayer';
 import { platform } from '../../core/platform';
 import { colors, shadows, spacing } from '../../core/theme/palette';
@@ -61,7 +62,7 @@ export function LayerPicker(props: LayerPickerProps) {
   const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
 
   return (
-    <SheetLayer closed={!visible} testID="layer-picker">
+    <SheetLayer closed={!visible} onEscape={close} testID="layer-picker">
       <BottomSheet
         ref={sheet}
         index={-1}
@@ -70,6 +71,7 @@ export function LayerPicker(props: LayerPickerProps) {
         enablePanDownToClose
         handleComponent={null}
         onClose={onSheetClosed}
+        {...sheetAccessibility(t('map.buttons.layers'))}
       >
         <BottomSheetScrollView
           contentContainerStyle={{
@@ -79,12 +81,16 @@ export function LayerPicker(props: LayerPickerProps) {
           }}
         >
           <Text style={styles.headline}>{t('map.mapType').toUpperCase()}</Text>
-          <View style={styles.baseMaps}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('map.mapType')}
+            style={styles.baseMaps}
+          >
             {offeredBaseMaps.map((style) => (
               <Pressable
                 key={style}
-                accessibilityRole="button"
-                aria-selected={style === selected}
+                accessibilityRole="radio"
+                aria-checked={style === selected}
                 onPress={() => onSelectBaseMap(style)}
                 style={({ pressed }) => pressed && styles.pressedBaseMap}
                 testID={`base-map-${style}`}
@@ -101,14 +107,18 @@ export function LayerPicker(props: LayerPickerProps) {
           </View>
           {offeredOverlays.map((layer) => (
             // The switch lies over the row rather than in it: a press on it must not reach the row too.
+            // The row is a larger target for the pointer only; the switch is what assistive
+            // technology and the keyboard reach, by the row's name.
             <View key={layer} style={styles.overlayRow}>
               <Pressable
-                accessibilityRole="button"
+                accessible={false}
+                focusable={false}
+                aria-hidden
                 onPress={() => onToggleLayer(layer)}
                 style={({ pressed }) => [styles.overlay, pressed && styles.pressedOverlay]}
                 testID={`overlay-${layer}`}
               >
-                <Image source={layersImages[layer]} style={styles.overlayIcon} />
+                <Image source={layersImages[layer]} style={styles.overlayIcon} aria-hidden />
                 <Text style={styles.overlayLabel}>{t(`menu.layers.${layer}`)}</Text>
               </Pressable>
               <View pointerEvents="box-none" style={styles.overlaySwitch}>

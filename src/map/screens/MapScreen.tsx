@@ -10,6 +10,7 @@ import { statusBar } from '../../core/statusBar/statusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { colors } from '../../core/theme/palette';
+import { useTranslation } from '../../i18n';
 import { onDownloadButtonPress, onLongPress } from '../actions';
 import { Attribution } from '../components/controls/Attribution';
 import { ButtonColumn } from '../components/controls/ButtonColumn';
@@ -96,6 +97,7 @@ function MapScreenView({
   const map = useAppSelector((state) => state.map);
   const { disableRotate, showCross } = useAppSelector((state) => state.settings);
   const openDrawer = useOpenDrawer();
+  const { t } = useTranslation();
   useMapStatusBar();
 
   const shown = new Set(
@@ -109,57 +111,70 @@ function MapScreenView({
 
   return (
     <View style={styles.container}>
-      <ErrorBoundary>
-        <MainMap
-          handleSlot={handleSlot}
-          center={map.center}
-          zoom={map.zoom}
-          minZoom={map.minZoom}
-          heading={map.heading}
-          mapStyle={map.mapStyle}
-          layers={map.layers}
-          followUserLocation={map.followUserLocation}
-          followUserMode={map.followUserMode}
-          rotateEnabled={!map.areaModalVisible && !disableRotate}
-          triggerKey={map.triggerKey}
-          disableLongPress={map.areaModalVisible || measureVisible}
-          onLongPress={(position) => dispatch(onLongPress(position))}
-          onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
-          onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
-          onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
-        >
-          {mapLayers.map((Layer, index) => (
-            <Layer key={index} />
-          ))}
-        </MainMap>
-      </ErrorBoundary>
       <Crosshair visible={showCross || !map.showButtons} />
       {shown.size > 0 && (
         <ControlsFrame>
-          {shown.has('menu') && <MenuButton onPress={openDrawer} />}
-          <ButtonColumn detailVisible={detailVisible}>
-            {shown.has('locate') && (
-              <LocateButton
-                showsCompass={map.followUserLocation && map.followUserMode !== TrackingMode.Follow}
-                onPress={() => void locate(locationPermission, dispatch)}
+          <View
+            role="region"
+            aria-label={t('map.mapControls')}
+            pointerEvents="box-none"
+            style={StyleSheet.absoluteFill}
+          >
+            {shown.has('menu') && <MenuButton onPress={openDrawer} />}
+            <ButtonColumn detailVisible={detailVisible}>
+              {shown.has('locate') && (
+                <LocateButton
+                  showsCompass={
+                    map.followUserLocation && map.followUserMode !== TrackingMode.Follow
+                  }
+                  onPress={() => void locate(locationPermission, dispatch)}
+                />
+              )}
+              {/* In the order they are read: top to bottom, left to right. */}
+              {shown.has('layers') && <LayersButton onPress={() => dispatch(showLayers())} />}
+              {shown.has('download') && (
+                <DownloadButton onPress={() => dispatch(onDownloadButtonPress())} />
+              )}
+              {shown.has('search') && (
+                <SearchButton onPress={() => NavigationService.navigate('Search')} />
+              )}
+              <ScaleBar
+                latitude={map.center.latitude}
+                zoom={map.zoom}
+                isMoving={map.regionIsChanging}
               />
-            )}
-            {shown.has('search') && (
-              <SearchButton onPress={() => NavigationService.navigate('Search')} />
-            )}
-            {shown.has('download') && (
-              <DownloadButton onPress={() => dispatch(onDownloadButtonPress())} />
-            )}
-            {shown.has('layers') && <LayersButton onPress={() => dispatch(showLayers())} />}
-            <ScaleBar
-              latitude={map.center.latitude}
-              zoom={map.zoom}
-              isMoving={map.regionIsChanging}
-            />
-            <Attribution />
-          </ButtonColumn>
+              <Attribution />
+            </ButtonColumn>
+          </View>
         </ControlsFrame>
       )}
+      {/* Drawn under the controls, but read and reached after them. */}
+      <View style={[StyleSheet.absoluteFill, styles.mapLayer]}>
+        <ErrorBoundary>
+          <MainMap
+            handleSlot={handleSlot}
+            center={map.center}
+            zoom={map.zoom}
+            minZoom={map.minZoom}
+            heading={map.heading}
+            mapStyle={map.mapStyle}
+            layers={map.layers}
+            followUserLocation={map.followUserLocation}
+            followUserMode={map.followUserMode}
+            rotateEnabled={!map.areaModalVisible && !disableRotate}
+            triggerKey={map.triggerKey}
+            disableLongPress={map.areaModalVisible || measureVisible}
+            onLongPress={(position) => dispatch(onLongPress(position))}
+            onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
+            onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
+            onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
+          >
+            {mapLayers.map((Layer, index) => (
+              <Layer key={index} />
+            ))}
+          </MainMap>
+        </ErrorBoundary>
+      </View>
       {overlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
@@ -177,5 +192,7 @@ function MapScreenView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.mapGround },
+  // Its own stacking context, so that the map can lie under the controls that follow it.
+  container: { flex: 1, zIndex: 0, backgroundColor: colors.mapGround },
+  mapLayer: { zIndex: -1 },
 });

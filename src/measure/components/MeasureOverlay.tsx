@@ -60,7 +60,7 @@ export function MeasureOverlay() {
             style={!hasPoints && styles.dimmed}
             onPress={() => dispatch(removeLast())}
           >
-            <MaterialCommunityIcons name="undo" size={21} color={colors.onPrimary} />
+            <MaterialCommunityIcons name="undo" size={21} color={colors.onPrimary} aria-hidden />
           </Pressable>
         </View>
       </View>

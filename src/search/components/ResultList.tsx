@@ -38,12 +38,12 @@ export function ResultList({
     </View>
   ) : error !== null ? (
     <View style={styles.status} accessibilityRole="alert">
-      <MaterialCommunityIcons name="wifi-off" size={40} color="#a3aaab" />
+      <MaterialCommunityIcons name="wifi-off" size={40} color="#a3aaab" aria-hidden />
       <Text style={styles.statusText}>{t('search.noInternet')}</Text>
     </View>
   ) : data.length === 0 && showsNoResults ? (
     <View style={styles.status}>
-      <MaterialCommunityIcons name="map-search-outline" size={40} color="#a3aaab" />
+      <MaterialCommunityIcons name="map-search-outline" size={40} color="#a3aaab" aria-hidden />
       <Text style={styles.statusText}>{t('search.noResults')}</Text>
     </View>
   ) : null;

@@ -18,11 +18,16 @@ export function ResultRow({ icon, title, subTitle, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subTitle}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={icon} size={22} color="#8a9192" style={styles.icon} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color="#8a9192"
+        style={styles.icon}
+        aria-hidden
+      />
       <View style={styles.lines}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -24,10 +24,10 @@ export function SearchHeader({ query, onQueryChange, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <MaterialCommunityIcons name="chevron-left" size={32} color="#283031" />
+        <MaterialCommunityIcons name="chevron-left" size={32} color="#283031" aria-hidden />
       </Pressable>
       <View style={styles.field}>
-        <MaterialCommunityIcons name="magnify" size={22} color="#6b7475" />
+        <MaterialCommunityIcons name="magnify" size={22} color="#6b7475" aria-hidden />
         <TextInput
           accessibilityLabel={t('search.field')}
           value={query}
@@ -48,7 +48,7 @@ export function SearchHeader({ query, onQueryChange, onBack }: Props) {
           hitSlop={8}
           style={styles.clear}
         >
-          <MaterialCommunityIcons name="close" size={20} color="#6b7475" />
+          <MaterialCommunityIcons name="close" size={20} color="#6b7475" aria-hidden />
         </Pressable>
       </View>
     </View>

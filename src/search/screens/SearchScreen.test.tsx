@@ -107,7 +107,8 @@ describe('the search screen', () => {
       await search.answer(kind, hits(...names(40)));
 
       const rows = within(screen.getByTestId('search-results')).getAllByRole('button');
-      expect(rows.map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual(names(40));
+      // Each row reads as it shows: its title first.
+      expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(names(40));
     },
   );
 

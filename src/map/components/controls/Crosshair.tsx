@@ -10,7 +10,7 @@ export function Crosshair({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View pointerEvents="none" style={styles.box} testID="crosshair">
-      <MaterialCommunityIcons name="crosshairs" size={SIZE} color={colors.primary} />
+      <MaterialCommunityIcons name="crosshairs" size={SIZE} color={colors.primary} aria-hidden />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -22,14 +22,22 @@ export interface MapButtonProps {
 
 /** The round floating button over the map; its touch area reaches well beyond the circle. */
 export function MapButton({ accessibilityLabel, onPress, style, children }: MapButtonProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       hitSlop={20}
       pressRetentionOffset={40}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.circle,
+        pressed && styles.pressed,
+        focused && styles.focused,
+        style,
+      ]}
     >
       {children}
     </Pressable>
@@ -59,5 +67,11 @@ const styles = StyleSheet.create({
     boxShadow: shadows.mapButton,
   },
   pressed: { backgroundColor: colors.surface },
+  focused: {
+    outlineColor: colors.focusRing,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
+  },
   image: { width: 60, height: 60 },
 });

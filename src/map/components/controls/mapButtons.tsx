@@ -87,7 +87,13 @@ export function LocateButton({ onPress, showsCompass }: LocateButtonProps) {
   return (
     <MapButton accessibilityLabel={t(label)} onPress={onPress} style={placement}>
       {showsCompass ? (
-        <MaterialCommunityIcons name="compass" size={30} color="#444444" testID="compass-icon" />
+        <MaterialCommunityIcons
+          name="compass"
+          size={30}
+          color="#444444"
+          testID="compass-icon"
+          aria-hidden
+        />
       ) : (
         <MapButtonImage source={image} testID="locate-image" />
       )}

@@ -22,20 +22,21 @@ export function DetailRow({ icon, children, trailingIcon, onPress, accessibility
     <>
       <View style={styles.icon}>
         {typeof icon === 'string' ? (
-          <MaterialCommunityIcons name={icon as IconName} size={26} color="#444" />
+          <MaterialCommunityIcons name={icon as IconName} size={26} color="#444" aria-hidden />
         ) : (
           icon
         )}
       </View>
       <View style={styles.content}>{children}</View>
       {trailingIcon ? (
-        <MaterialCommunityIcons name={trailingIcon} size={22} color="#8a9192" />
+        <MaterialCommunityIcons name={trailingIcon} size={22} color="#8a9192" aria-hidden />
       ) : null}
     </>
   );
   if (!onPress)
     return (
-      <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+      // A group named by what the value is: read as the label, then the value.
+      <View style={styles.row} role="group" aria-label={accessibilityLabel}>
         {content}
       </View>
     );

@@ -3,10 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetAccessibility } from '../../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../../core/accessibility/SheetLayer';
 import { platform } from '../../../core/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme/palette';
+import { useTranslation } from '../../../i18n';
 import { TEASER_HEIGHT } from '../../../map';
 import { onClose } from '../../state/detailSlice';
 import { DetailSize } from '../../types';
@@ -39,6 +41,7 @@ function HandleBar() {
 
 /** The place-detail sheet over the map, following the detail's size; it reports only a close. */
 export function DetailSheet() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const size = useAppSelector((state) => state.detail.size) ?? DetailSize.Teaser;
   const { top, bottom } = useSafeAreaInsets();
@@ -55,7 +58,11 @@ export function DetailSheet() {
   }, [size]);
 
   return (
-    <SheetLayer closed={size === DetailSize.Hidden} testID="detail-sheet">
+    <SheetLayer
+      closed={size === DetailSize.Hidden}
+      onEscape={() => sheet.current?.close()}
+      testID="detail-sheet"
+    >
       <BottomSheet
         ref={sheet}
         index={CLOSED}
@@ -68,6 +75,7 @@ export function DetailSheet() {
         onClose={() => dispatch(onClose())}
         backgroundStyle={styles.background}
         style={[styles.sheet, { marginHorizontal: sideMargin }]}
+        {...sheetAccessibility(t('map.detail.place'))}
       >
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
           {size !== DetailSize.Hidden || drawsHiddenContent ? <DetailContent /> : null}

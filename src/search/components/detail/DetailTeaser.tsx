@@ -21,7 +21,8 @@ export function DetailTeaser({ title, subTitle, coordinate, isExpanded, onToggle
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? t('map.detail.loading')}
+      // Named by what it shows; until the title is there, by the wait for it.
+      accessibilityLabel={title === null ? t('map.detail.loading') : undefined}
       accessibilityHint={isExpanded ? t('map.detail.collapse') : t('map.detail.expand')}
       onPress={onToggle}
       style={styles.teaser}

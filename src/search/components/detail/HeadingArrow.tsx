@@ -49,6 +49,7 @@ export function HeadingArrow({ coordinate, size }: { coordinate: LatLng; size: n
         size={size * 0.9}
         color={colors.primary}
         style={styles.glyph}
+        aria-hidden
       />
     </View>
   );

@@ -29,6 +29,8 @@ export function Placeholder({
   return (
     <Animated.Text
       accessibilityLabel={t('map.detail.loading')}
+      // The blocks are drawn, not read: the label says what they stand for.
+      role="img"
       numberOfLines={1}
       style={[style, styles.blocks, { opacity: pulse }]}
     >

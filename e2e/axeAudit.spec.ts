@@ -1,0 +1,94 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { en } from '../src/i18n/resources/en.ts';
+import { button, openPicker, waitForMap, watchForErrors } from './support.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The violations of the impacts that block or hinder a user of assistive technology. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target) }));
+}
+
+async function openMap(page: Page) {
+  await page.goto('/');
+  await waitForMap(page);
+}
+
+async function pressAndHold(page: Page) {
+  const canvas = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+  await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height / 3, {
+    button: 'right',
+  });
+  const teaser = page.getByTestId('detail-teaser');
+  await expect(teaser).toBeInViewport();
+  await expect(teaser).not.toContainText('█');
+}
+
+/** Each state a user can bring the app into, reached as the user reaches it. */
+const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  { name: 'the map at start', reach: openMap },
+  {
+    name: 'the layer picker open',
+    reach: async (page) => {
+      await openMap(page);
+      await openPicker(page);
+    },
+  },
+  {
+    name: 'the drawer open',
+    reach: async (page) => {
+      await openMap(page);
+      await button(page, en.map.buttons.menu).click();
+      await expect(button(page, en.menu.navigation.feedback)).toBeInViewport();
+    },
+  },
+  {
+    name: 'the search with results',
+    reach: async (page) => {
+      await openMap(page);
+      await button(page, en.map.buttons.search).click();
+      await page.getByLabel(en.search.field).fill('Bergen');
+      await expect(page.getByRole('button', { name: 'Bergen By i Bergen' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the place teaser',
+    reach: async (page) => {
+      await openMap(page);
+      await pressAndHold(page);
+    },
+  },
+  {
+    name: 'the full place sheet',
+    reach: async (page) => {
+      await openMap(page);
+      await pressAndHold(page);
+      await page.getByTestId('detail-teaser').click();
+      await expect(page.getByText(en.map.detail.mistake, { exact: true })).toBeInViewport();
+    },
+  },
+  ...(['mountainCode', 'legend'] as const).map((path) => ({
+    name: `the ${path} page`,
+    reach: async (page: Page) => {
+      await page.goto(`/${path}`);
+      await expect(page.getByText(en[path].title, { exact: true }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  })),
+];
+
+test.describe('an accessibility audit finds nothing critical or serious', () => {
+  for (const { name, reach } of states) {
+    test(`in ${name}`, async ({ page }) => {
+      const noErrors = watchForErrors(page);
+      await reach(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      noErrors();
+    });
+  }
+});
