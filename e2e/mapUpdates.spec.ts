@@ -91,7 +91,7 @@ test.describe('the map changes only what changed', () => {
 
     await button(page, 'Search').click();
     await page.getByLabel('Search text').fill('Bergen');
-    await button(page, 'Bergen, By i Bergen').click();
+    await page.getByRole('button', { name: 'Bergen By i Bergen' }).click();
     await expect(page.getByTestId('detail-teaser')).toContainText('Bergen');
     await waitForMap(page);
 
@@ -110,7 +110,7 @@ test.describe('the map changes only what changed', () => {
     await waitForMap(page);
     const styleRequests = watchRequests(page, styleDocuments);
 
-    await pressInPicker(page, () => button(page, 'Sea'));
+    await pressInPicker(page, () => page.getByRole('radio', { name: 'Sea', exact: true }));
     await waitForMap(page);
     const seaWithSteepness = await mapPixels(page);
     // The sea chart's own document, once (the sprite it shares with the land map may come again).
