@@ -137,3 +137,18 @@ test.describe('the keyboard on the map screen', () => {
     noErrors();
   });
 });
+
+test.describe('the keyboard on a modal card', () => {
+  test('the card takes the focus, and Escape closes it to the map', async ({ page }) => {
+    const noErrors = watchForErrors(page);
+    await page.goto('/no/such/page');
+    const title = page.getByText(en.notFound.title, { exact: true });
+    await expect(title).toBeVisible();
+    await isFocused(page.getByRole('button', { name: en.area.goToMap }));
+
+    await page.keyboard.press('Escape');
+    await expect(title).toBeHidden();
+    await expect(button(page, en.map.buttons.menu)).toBeVisible();
+    noErrors();
+  });
+});

@@ -19,6 +19,7 @@ import { t } from '../../i18n';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { linking } from './linking';
 import { modalCardOptions } from './modalCard';
+import { ModalCardLayout } from './ModalCardLayout';
 import { type AppScreens, appScreens } from './screens';
 import { createScreenViewLog } from './screenViewLog';
 
@@ -81,7 +82,12 @@ function createNavigationTree({ home, modal }: AppScreens): ComponentType {
         screenOptions={{ headerShown: false }}
       >
         <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        <RootStack.Group screenOptions={modalCardOptions}>
+        <RootStack.Group
+          screenOptions={modalCardOptions}
+          screenLayout={({ navigation, children }) => (
+            <ModalCardLayout onClose={() => navigation.goBack()}>{children}</ModalCardLayout>
+          )}
+        >
           {Object.entries(modal).map(([name, component]) => (
             <RootStack.Screen
               key={name}

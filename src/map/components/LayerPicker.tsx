@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetAccessibility } from '../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../core/accessibility/SheetLayer';
+import { atScreenDensity } from '../../core/images/atScreenDensity';
 import { platform } from '../../core/platform';
 import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -97,7 +98,7 @@ export function LayerPicker(props: LayerPickerProps) {
               >
                 <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
                   <Image
-                    source={baseLayersImages[style]}
+                    source={atScreenDensity(baseLayersImages[style])}
                     style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
                   />
                 </View>
@@ -118,7 +119,11 @@ export function LayerPicker(props: LayerPickerProps) {
                 style={({ pressed }) => [styles.overlay, pressed && styles.pressedOverlay]}
                 testID={`overlay-${layer}`}
               >
-                <Image source={layersImages[layer]} style={styles.overlayIcon} aria-hidden />
+                <Image
+                  source={atScreenDensity(layersImages[layer])}
+                  style={styles.overlayIcon}
+                  aria-hidden
+                />
                 <Text style={styles.overlayLabel}>{t(`menu.layers.${layer}`)}</Text>
               </Pressable>
               <View pointerEvents="box-none" style={styles.overlaySwitch}>

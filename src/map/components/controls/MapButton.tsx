@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { atScreenDensity } from '../../../core/images/atScreenDensity';
 import { colors, shadows } from '../../../core/theme/palette';
 
 export const MAP_BUTTON_SIZE = 54;
@@ -52,7 +53,7 @@ export function MapButtonImage({
   source: ImageSourcePropType;
   testID?: string;
 }) {
-  return <Image source={source} style={styles.image} testID={testID} />;
+  return <Image source={atScreenDensity(source)} style={styles.image} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,22 @@
+import type { ComponentRef, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
+
+interface Props {
+  /** Closes the card: the root stack goes back. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A modal card takes the keyboard's focus while it is up, and Escape in it closes it. */
+export function ModalCardLayout({ onClose, children }: Props) {
+  const cardRef = usePanelFocus<ComponentRef<typeof View>>(true, onClose);
+  return (
+    <View ref={cardRef} style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
