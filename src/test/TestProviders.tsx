@@ -1,9 +1,9 @@
 // Test support: the providers the app wraps its screens in, over a test store and a phone's window.
+import type { Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../app/store';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import type { MapHandleSlot } from '../map/types';
 import { AccountContext } from '../signIn/components/AccountContext';
@@ -16,7 +16,7 @@ export function TestProviders({
   accounts = null,
   children,
 }: {
-  store: AppStore;
+  store: Store;
   mapHandle: MapHandleSlot;
   /** The account service of the store's bundle, for screens that follow the account state. */
   accounts?: AccountService | null;

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { NavigationRoot, type NavigationRootProps } from '../app/navigation/NavigationRoot';
-import { focusedRouteName } from '../app/navigation/screenViewLog';
 import { buildStore } from '../app/store';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
+import type { Analytics } from '../core/analytics/types';
+import { focusedRouteName } from '../core/navigation/focusedRoute';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
 import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
@@ -19,8 +19,8 @@ const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
   Promise.reject(new Error('No geodata service in navigation tests')),
 );
 
-/** Renders a navigation root (the app's by default) as the app does and waits until it is ready. */
-export async function renderNavigation(Root: ComponentType<NavigationRootProps> = NavigationRoot) {
+/** Renders a navigation root as the app does and waits until it is ready. */
+export async function renderNavigation(Root: ComponentType<{ analytics: Analytics }>) {
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
   const { signIn } = fakeAccounts();

@@ -10,6 +10,7 @@ import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
+import { NavigationRoot } from '../navigation/NavigationRoot';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
@@ -19,7 +20,7 @@ jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  await renderNavigation();
+  await renderNavigation(NavigationRoot);
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 }
 
@@ -80,7 +81,7 @@ describe('the drawer menu', () => {
     'keeps its entries from the screen reader on $os while closed',
     async ({ os, closed, open }) => {
       setPlatformForTests({ os });
-      await renderNavigation();
+      await renderNavigation(NavigationRoot);
       const panel = () => screen.getByTestId('drawer-menu', includingHidden);
       // Closed, the panel is drawn beside the screen all the same.
       expect(screen.getByText('Feedback', includingHidden)).toBeTruthy();

@@ -7,7 +7,7 @@ import { navigationRef, NavigationService } from '../../core/navigation/Navigati
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
 import { focusedRoute, homeStack, renderNavigation, rootRoutes } from '../../test/testNavigation';
-import { createNavigationRoot } from './NavigationRoot';
+import { createNavigationRoot, NavigationRoot } from './NavigationRoot';
 import { appScreens } from './screens';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
@@ -39,7 +39,7 @@ describe('the navigation tree', () => {
   });
 
   it('starts on the map inside the drawer and logs no screen view for it', async () => {
-    const { analytics } = await renderNavigation();
+    const { analytics } = await renderNavigation(NavigationRoot);
 
     expect(screen.getByText('the map')).toBeTruthy();
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
@@ -80,7 +80,7 @@ describe('the navigation tree', () => {
   });
 
   it('closes the modal cards when it navigates to a home-stack screen', async () => {
-    await renderNavigation();
+    await renderNavigation(NavigationRoot);
 
     await act(() => NavigationService.navigate('NotFound'));
     expect(focusedRoute()).toBe('NotFound');
@@ -101,7 +101,7 @@ describe('links', () => {
     [`${settings.webAddressPrefix}/`, 'Map'],
   ])('open %s on the screen %s, with the map below', async (url, route) => {
     opening(url);
-    await renderNavigation();
+    await renderNavigation(NavigationRoot);
 
     expect(focusedRoute()).toBe(route);
     expect(homeStack()[0]).toBe('Map');
@@ -109,7 +109,7 @@ describe('links', () => {
 
   it('show the not-found card for a path outside the table, and its button leads to the map', async () => {
     opening(`${settings.webAddressPrefix}/no/such/page`);
-    await renderNavigation();
+    await renderNavigation(NavigationRoot);
     expect(focusedRoute()).toBe('NotFound');
     expect(screen.getByText('Page not found')).toBeTruthy();
 

@@ -1,6 +1,7 @@
 import { createMemoryAnalytics } from '../../core/analytics/memoryAnalytics';
 import type { Analytics } from '../../core/analytics/types';
-import { createScreenViewLog, focusedRouteName, type NavigationStateLike } from './screenViewLog';
+import { focusedRouteName, type NavigationStateLike } from '../../core/navigation/focusedRoute';
+import { createScreenViewLog } from './screenViewLog';
 
 /** The app's tree with the given home stack (and modal cards above the drawer). */
 function treeWith(home: string[], modals: string[] = []): NavigationStateLike {

@@ -1,23 +1,7 @@
 import type { Analytics } from '../../core/analytics/types';
+import { focusedRouteName, type NavigationStateLike } from '../../core/navigation/focusedRoute';
 import type { StatusBarContent } from '../../core/statusBar/statusBar';
 import { colors } from '../../core/theme/palette';
-
-/** The part of a navigation state the focused route is read from; nested states have the same form. */
-export interface NavigationStateLike {
-  index?: number;
-  routes: readonly { name: string; state?: NavigationStateLike }[];
-}
-
-/** The name of the innermost route that has the focus. */
-export function focusedRouteName(root: NavigationStateLike): string {
-  let state = root;
-  for (;;) {
-    if (state.index === undefined) throw new Error('We are too deep!');
-    const route = state.routes[state.index];
-    if (!route.state) return route.name;
-    state = route.state;
-  }
-}
 
 /** The focused route name, or nothing for a missing or malformed state. */
 function focusedNameOf(state: NavigationStateLike | undefined): string | undefined {

@@ -11,14 +11,15 @@ import { initTranslations } from '../../i18n';
 import { languages } from '../../i18n/languages';
 import { en } from '../../i18n/resources/en';
 import { focusedRoute, isDrawerOpen, renderNavigation } from '../../test/testNavigation';
+import { NavigationRoot } from './NavigationRoot';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
-jest.mock('../../app/navigation/mapScreen', () => ({ MapScreen: () => null }));
+jest.mock('./mapScreen', () => ({ MapScreen: () => null }));
 
 async function open(route: HomeRoute) {
-  await renderNavigation();
+  await renderNavigation(NavigationRoot);
   await act(() => NavigationService.navigate(route));
 }
 
