@@ -6,6 +6,7 @@ import type { SettingsState } from '../types';
 export const settingsInitialState: SettingsState = {
   showCross: false,
   disableRotate: false,
+  offlineAreasInBrowser: false,
 };
 
 export const settingsSlice = createSlice({
@@ -20,7 +21,11 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const settingsPersistedFields = ['showCross', 'disableRotate'] as const;
+export const settingsPersistedFields = [
+  'showCross',
+  'disableRotate',
+  'offlineAreasInBrowser',
+] as const;
 
 declare module '../../core/store/types' {
   interface RootState {
