@@ -1,4 +1,5 @@
 import type { AppEpic } from '../core/store/types';
+import { positiveExperienceEpic } from '../info/state/ratingEpics';
 import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
@@ -31,6 +32,7 @@ export const epics: readonly AppEpic[] = [
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
+  positiveExperienceEpic,
   signInWithAppleEpic,
   signInWithGoogleEpic,
   signInWithPhoneEpic,

@@ -10,6 +10,8 @@ import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remo
 import { type Settings, settings } from '../core/settings';
 import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
+import { createDeviceRatingPrompt } from '../info/services/deviceRatingPrompt';
+import { ratingConfig } from '../info/services/ratingPrompt';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
@@ -46,6 +48,8 @@ export function createServices(s: Settings = settings): Services {
         google: googleSignIn,
         oauthClientId: s.oauthClientId,
       }),
+      // Built once, after the translations, so that the dialog speaks the device's language.
+      ratingPrompt: createDeviceRatingPrompt(ratingConfig(s)),
     },
   };
 }

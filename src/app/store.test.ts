@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ofType } from 'redux-observable';
-import type { Storage } from 'redux-persist';
 import { map, tap } from 'rxjs';
 
 import { fireAndForget } from '../core/store/effects';
@@ -13,24 +12,10 @@ import {
   setMapStyle,
 } from '../map/state/mapSlice';
 import { Layers, MapStyle } from '../map/types';
+import { memoryStorage } from '../test/memoryStorage';
+import { untilRestored } from '../test/testStore';
 import { startPersistence } from './persistence';
 import { buildStore } from './store';
-
-function memoryStorage(
-  initial: Record<string, string> = {},
-): Storage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (key: string) => data[key] ?? null,
-    setItem: async (key: string, value: string) => {
-      data[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete data[key];
-    },
-  };
-}
 
 // The effects under test here call no service.
 const dependencies = {
@@ -42,15 +27,6 @@ const dependencies = {
 function storeWith(storage = memoryStorage()) {
   return { ...buildStore(dependencies, { storage }), storage };
 }
-
-const restored = async (store: ReturnType<typeof storeWith>['store']) => {
-  const persistor = startPersistence(store);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  return persistor;
-};
 
 describe('dispatch cycle', () => {
   it('runs reducers before effects, and effects in registry order, each seeing every action', () => {
@@ -162,7 +138,7 @@ describe('persistence', () => {
           ofType('never'),
         ),
     ]);
-    await restored(store);
+    await untilRestored(store);
 
     expect(restores.sort()).toEqual(['map', 'settings']);
     const state = store.getState();
@@ -178,7 +154,7 @@ describe('persistence', () => {
 
   it('writes back only the listed fields when they change', async () => {
     const { store, storage } = storeWith();
-    const persistor = await restored(store);
+    const persistor = await untilRestored(store);
     store.dispatch(
       onRegionDidChange({ center: { latitude: 62, longitude: 7 }, zoom: 9, heading: 20 }),
     );
@@ -213,7 +189,7 @@ describe('persistence', () => {
     ],
   ])('starts from the initial values when storage holds %s', async (_name, stored) => {
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
-    await restored(store);
+    await untilRestored(store);
     const { map: mapState } = store.getState();
     expect(mapState.zoom).toBe(mapInitialState.zoom);
     expect(mapState.center).toEqual(mapInitialState.center);
@@ -223,7 +199,7 @@ describe('persistence', () => {
   it('takes a camera at the edges of the ranges', async () => {
     const stored = JSON.stringify({ zoom: '20', center: '{"latitude":-90,"longitude":180}' });
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
-    await restored(store);
+    await untilRestored(store);
     expect(store.getState().map).toMatchObject({
       zoom: 20,
       center: { latitude: -90, longitude: 180 },
@@ -233,7 +209,7 @@ describe('persistence', () => {
   it('keeps a stored base map that does not exist, for the map view to deal with', async () => {
     const stored = JSON.stringify({ mapStyle: '"winter"' });
     const { store } = storeWith(memoryStorage({ 'persist:map': stored }));
-    await restored(store);
+    await untilRestored(store);
     expect(store.getState().map.mapStyle).toBe('winter');
   });
 
@@ -274,7 +250,7 @@ describe('persistence', () => {
         throw new Error('storage unreadable');
       };
       const { store } = storeWith(storage);
-      await restored(store);
+      await untilRestored(store);
       expect(store.getState().map.zoom).toBe(mapInitialState.zoom);
 
       store.dispatch(

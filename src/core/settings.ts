@@ -44,6 +44,8 @@ export interface Settings {
   mapboxStyleUrlTemplate: string;
   oauthClientId: string;
   appId: string;
+  /** The host of the iOS app store's web address, where the rating prompt sends a rating. */
+  appStoreHost: string;
   overlays: { properties: OverlaySource; steepness: OverlaySource; snow: OverlaySource };
   attribution: string;
 
@@ -107,6 +109,7 @@ const common = {
   depth: 15,
   tileCountLimit: 300000,
   showRatingEvery: 1000,
+  appStoreHost: 'apps.apple.com',
   // The accent colour is the palette's; the setting names it for what reads the settings.
   primaryColor: colors.primary,
 } as const;

@@ -6,4 +6,4 @@ export { MapMarker } from './services/renderer/layers/MapMarker';
 export { MapPolyline } from './services/renderer/layers/MapPolyline';
 export type { MapMarkerProps, MapPolylineProps } from './services/renderer/layers/types';
 export { UserLocationEvents } from './services/userLocationEvents';
-export { setMapCenter } from './state/mapSlice';
+export { onRegionDidChange, setMapCenter } from './state/mapSlice';

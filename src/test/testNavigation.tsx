@@ -13,6 +13,7 @@ import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
 import { TestProviders } from './TestProviders';
+import { testRatingPrompt } from './testRatingPrompt';
 import { testGeodataSettings, unusedStorage } from './testStore';
 
 const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
@@ -32,6 +33,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
       signIn,
+      ratingPrompt: testRatingPrompt().prompt,
     },
     unusedStorage,
   );

@@ -1,19 +1,21 @@
 // Test support: the real store, effects and geodata clients over a transport that the test
 // answers by hand, request by request.
-import type { Action } from '@reduxjs/toolkit';
+import type { Action, Store } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
 import { epics } from '../app/epics';
 import type { PersistStorage } from '../app/persistence';
+import { startPersistence } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
-import type { AppEpic } from '../core/store/types';
+import type { AppDependencies, AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
+import { testRatingPrompt } from './testRatingPrompt';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
 
@@ -94,6 +96,22 @@ export const unusedStorage: PersistStorage = {
   },
 };
 
+/** Starts restoring the store's persisted slices, as the app does, and waits until they are read. */
+export async function untilRestored(store: Store) {
+  const persistor = startPersistence(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return persistor;
+}
+
+/** The store as the app starts it over the device's storage; no effect runs, so no service is asked. */
+export async function restoredStore(storage: PersistStorage['storage']) {
+  const { store } = buildStore({} as AppDependencies, { storage });
+  return { store, persistor: await untilRestored(store) };
+}
+
 /** The real store with every effect running, its services answered by the test. */
 export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
   const transport = fakeTransport();
@@ -102,6 +120,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
   const routes: RouteName[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
+  const rating = testRatingPrompt();
   const { store, startEffects } = buildStore(
     {
       toast: {
@@ -113,6 +132,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       geodata,
       mapHandle,
       signIn: accounts.signIn,
+      ratingPrompt: rating.prompt,
       navigation: {
         navigate: ((name: RouteName) => {
           routes.push(name);
@@ -140,6 +160,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
     actions,
     accounts,
     toasts,
+    rating,
   };
 }
 

@@ -20,8 +20,9 @@ jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  await renderNavigation(NavigationRoot);
+  const view = await renderNavigation(NavigationRoot);
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return view;
 }
 
 /** The entries' titles, in the order the drawer shows them. */
@@ -36,25 +37,20 @@ afterEach(() => {
 });
 
 describe('the drawer menu', () => {
-  it('shows the logo and, on the web, only the mountain code, the legend and feedback', async () => {
-    setPlatformForTests({ os: 'web' });
+  it.each<[PlatformName, string[]]>([
+    ['web', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
+    ['android', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
+    ['ios', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
+  ])('shows the logo and, on %s, the entries %j in this order', async (os, titles) => {
+    setPlatformForTests({ os });
     await openDrawer();
 
     expect(screen.getByLabelText('Ovrelo')).toBeTruthy();
-    expect(shownEntries()).toEqual(entryTitles);
+    expect(shownEntries()).toEqual(titles);
   });
 
-  it.each<PlatformName>(['android', 'ios'])(
-    'shows the mountain code, the legend and feedback in this order on %s',
-    async (os) => {
-      setPlatformForTests({ os });
-      await openDrawer();
-
-      expect(shownEntries().filter((title) => entryTitles.includes(title))).toEqual(entryTitles);
-    },
-  );
-
   it.each([
+    ['Settings', 'Settings'],
     ['Mountain code', 'MountainCode'],
     ['Map legend', 'Legend'],
   ])('opens "%s" on top of the map and closes the drawer', async (title, route) => {
@@ -65,6 +61,22 @@ describe('the drawer menu', () => {
     expect(focusedRoute()).toBe(route);
     expect(screen.queryByText('Feedback')).toBeNull();
   });
+
+  it.each<PlatformName>(['web', 'android'])(
+    'on %s returns to the map from "Measure distance" and opens measuring over it, its buttons hidden',
+    async (os) => {
+      setPlatformForTests({ os });
+      const { store } = await openDrawer();
+      await fireEvent.press(screen.getByText('Map legend'));
+      await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+      await fireEvent.press(screen.getByText('Measure distance'));
+
+      expect(focusedRoute()).toBe('Map');
+      expect(store.getState().measure.visible).toBe(true);
+      expect(store.getState().map.showButtons).toBe(false);
+    },
+  );
 
   it('opens the feedback e-mail', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

@@ -1,7 +1,6 @@
-import { nativeApplicationVersion } from 'expo-application';
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
+import { appVersion } from '../../core/appVersion';
 import { platform } from '../../core/platform';
 import { settings } from '../../core/settings';
 
@@ -24,12 +23,12 @@ export function feedbackLink(address: string, context: FeedbackContext): string 
   return `mailto:${address}?subject=${feedbackSubject(context)}`;
 }
 
-/** The running app's context; a browser build has no native version, so it reports the app's own. */
+/** The running app's context. */
 function currentContext(): FeedbackContext {
   return {
     platformName: platform.os,
     platformVersion: platform.version,
-    appVersion: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    appVersion: appVersion(),
   };
 }
 

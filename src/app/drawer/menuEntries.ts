@@ -23,7 +23,7 @@ export interface MenuEntry {
   key: string;
   picture: MenuPicture;
   title: MenuTitleKey;
-  /** The web build offers only the reading pages and feedback. */
+  /** Whether the web build shows it: everything but what needs the phone. */
   isOnWeb: boolean;
   onPress(context: MenuContext): void;
 }
@@ -31,10 +31,19 @@ export interface MenuEntry {
 /** The drawer's entries, in order. */
 export const menuEntries: readonly MenuEntry[] = [
   {
+    key: 'settings',
+    picture: { image: require('../../assets/drawer/settings.png') },
+    title: 'menu.navigation.settings',
+    // The browser has settings of its own too, and an account.
+    isOnWeb: true,
+    onPress: ({ navigate }) => navigate('Settings'),
+  },
+  {
     key: 'measure',
     picture: { image: require('../../assets/drawer/measure.png') },
     title: 'menu.navigation.measure',
-    isOnWeb: false,
+    // Measuring works in the browser as well.
+    isOnWeb: true,
     // Back on the map first, so that measuring opens over it with the buttons hidden.
     onPress: ({ navigate, dispatch }) => {
       navigate('Map');

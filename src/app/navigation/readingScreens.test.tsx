@@ -149,14 +149,17 @@ describe('the about page', () => {
 });
 
 describe('the back buttons', () => {
-  it.each<HomeRoute>(['MountainCode', 'Legend'])('of %s lead to the map', async (route) => {
-    await open(route);
+  it.each<HomeRoute>(['MountainCode', 'Legend', 'Settings'])(
+    'of %s lead to the map',
+    async (route) => {
+      await open(route);
 
-    await fireEvent.press(screen.getByLabelText('Back'));
+      await fireEvent.press(screen.getByLabelText('Back'));
 
-    expect(focusedRoute()).toBe('Map');
-    expect(isDrawerOpen()).toBe(false);
-  });
+      expect(focusedRoute()).toBe('Map');
+      expect(isDrawerOpen()).toBe(false);
+    },
+  );
 
   it.each<HomeRoute>(['About', 'Faq'])('of %s open the drawer', async (route) => {
     await open(route);

@@ -33,6 +33,9 @@ export const appScreens: AppScreens = {
     Search: lazyScreen(
       async () => (await import('../../search/screens/SearchScreen')).SearchScreen,
     ),
+    Settings: lazyScreen(
+      async () => (await import('../../info/screens/SettingsScreen')).SettingsScreen,
+    ),
     Legend: lazyScreen(async () => (await import('../../info/screens/LegendScreen')).LegendScreen),
     Faq: lazyScreen(async () => (await import('../../info/screens/FaqScreen')).FaqScreen),
     MountainCode: lazyScreen(

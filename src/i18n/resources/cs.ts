@@ -148,6 +148,8 @@ export const cs = {
     title: 'Nastavení',
     showCross: 'Zobrazit zaměřovací kříž',
     disableRotate: 'Zakázat otáčení mapy',
+    offlineAreasInBrowser: 'Offline oblasti v tomto prohlížeči',
+    loadingAccount: 'Načítání účtu',
   },
   legend: {
     title: 'Legenda mapy',

@@ -147,6 +147,8 @@ export const da = {
     title: 'Indstillinger',
     showCross: 'Vis trådkors',
     disableRotate: 'Slå kortrotation fra',
+    offlineAreasInBrowser: 'Offlineområder i denne browser',
+    loadingAccount: 'Indlæser kontoen',
   },
   legend: {
     title: 'Signaturforklaring',

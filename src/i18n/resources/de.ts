@@ -147,6 +147,8 @@ export const de = {
     title: 'Einstellungen',
     showCross: 'Fadenkreuz anzeigen',
     disableRotate: 'Kartendrehung deaktivieren',
+    offlineAreasInBrowser: 'Offline-Gebiete in diesem Browser',
+    loadingAccount: 'Konto wird geladen',
   },
   legend: {
     title: 'Legende',

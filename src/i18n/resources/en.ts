@@ -146,6 +146,8 @@ export const en = {
     title: 'Settings',
     showCross: 'Show crosshair',
     disableRotate: 'Disable map rotation',
+    offlineAreasInBrowser: 'Offline areas in this browser',
+    loadingAccount: 'Loading the account',
   },
   legend: {
     title: 'Map legend',

@@ -147,6 +147,8 @@ export const es = {
     title: 'Ajustes',
     showCross: 'Mostrar punto de mira',
     disableRotate: 'Desactivar la rotación del mapa',
+    offlineAreasInBrowser: 'Zonas sin conexión en este navegador',
+    loadingAccount: 'Cargando la cuenta',
   },
   legend: {
     title: 'Leyenda del mapa',

@@ -147,6 +147,8 @@ export const fr = {
     title: 'Réglages',
     showCross: 'Afficher le réticule',
     disableRotate: 'Désactiver la rotation de la carte',
+    offlineAreasInBrowser: 'Zones hors ligne dans ce navigateur',
+    loadingAccount: 'Chargement du compte',
   },
   legend: {
     title: 'Légende de la carte',

@@ -147,6 +147,8 @@ export const hi = {
     title: 'सेटिंग्स',
     showCross: 'क्रॉसहेयर दिखाएँ',
     disableRotate: 'नक्शे का घूमना बंद करें',
+    offlineAreasInBrowser: 'इस ब्राउज़र में ऑफ़लाइन क्षेत्र',
+    loadingAccount: 'खाता लोड हो रहा है',
   },
   legend: {
     title: 'नक्शे के संकेत',

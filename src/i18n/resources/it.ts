@@ -147,6 +147,8 @@ export const it = {
     title: 'Impostazioni',
     showCross: 'Mostra mirino',
     disableRotate: 'Disattiva rotazione della mappa',
+    offlineAreasInBrowser: 'Aree offline in questo browser',
+    loadingAccount: 'Caricamento dell’account',
   },
   legend: {
     title: 'Legenda',

@@ -147,6 +147,8 @@ export const ja = {
     title: '設定',
     showCross: '十字線を表示',
     disableRotate: '地図の回転を無効にする',
+    offlineAreasInBrowser: 'このブラウザーのオフラインエリア',
+    loadingAccount: 'アカウントを読み込んでいます',
   },
   legend: {
     title: '地図の凡例',

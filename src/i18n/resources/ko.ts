@@ -147,6 +147,8 @@ export const ko = {
     title: '설정',
     showCross: '십자선 표시',
     disableRotate: '지도 회전 끄기',
+    offlineAreasInBrowser: '이 브라우저의 오프라인 지역',
+    loadingAccount: '계정을 불러오는 중',
   },
   legend: {
     title: '지도 범례',

@@ -147,6 +147,8 @@ export const nb = {
     title: 'Innstillinger',
     showCross: 'Vis trådkors',
     disableRotate: 'Slå av rotering av kartet',
+    offlineAreasInBrowser: 'Frakoblede områder i denne nettleseren',
+    loadingAccount: 'Laster inn kontoen',
   },
   legend: {
     title: 'Tegnforklaring',

@@ -147,6 +147,8 @@ export const pl = {
     title: 'Ustawienia',
     showCross: 'Pokaż celownik',
     disableRotate: 'Wyłącz obracanie mapy',
+    offlineAreasInBrowser: 'Obszary offline w tej przeglądarce',
+    loadingAccount: 'Wczytywanie konta',
   },
   legend: {
     title: 'Legenda mapy',

@@ -147,6 +147,8 @@ export const pt = {
     title: 'Configurações',
     showCross: 'Mostrar mira',
     disableRotate: 'Desativar rotação do mapa',
+    offlineAreasInBrowser: 'Áreas offline neste navegador',
+    loadingAccount: 'Carregando a conta',
   },
   legend: {
     title: 'Legenda do mapa',

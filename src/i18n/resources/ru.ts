@@ -147,6 +147,8 @@ export const ru = {
     title: 'Настройки',
     showCross: 'Показывать перекрестие',
     disableRotate: 'Отключить вращение карты',
+    offlineAreasInBrowser: 'Офлайн-области в этом браузере',
+    loadingAccount: 'Загрузка учётной записи',
   },
   legend: {
     title: 'Условные обозначения',

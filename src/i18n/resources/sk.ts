@@ -147,6 +147,8 @@ export const sk = {
     title: 'Nastavenia',
     showCross: 'Zobraziť zameriavací kríž',
     disableRotate: 'Zakázať otáčanie mapy',
+    offlineAreasInBrowser: 'Offline oblasti v tomto prehliadači',
+    loadingAccount: 'Načítava sa účet',
   },
   legend: {
     title: 'Legenda mapy',

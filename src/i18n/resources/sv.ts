@@ -147,6 +147,8 @@ export const sv = {
     title: 'Inställningar',
     showCross: 'Visa hårkors',
     disableRotate: 'Inaktivera kartrotation',
+    offlineAreasInBrowser: 'Offlineområden i den här webbläsaren',
+    loadingAccount: 'Läser in kontot',
   },
   legend: {
     title: 'Teckenförklaring',

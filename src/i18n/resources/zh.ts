@@ -147,6 +147,8 @@ export const zh = {
     title: '设置',
     showCross: '显示十字准星',
     disableRotate: '禁用地图旋转',
+    offlineAreasInBrowser: '在此浏览器中使用离线区域',
+    loadingAccount: '正在加载账户',
   },
   legend: {
     title: '地图图例',

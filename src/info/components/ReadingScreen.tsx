@@ -14,7 +14,7 @@ export interface ReadingScreenProps {
   children: ReactNode;
 }
 
-/** A reading page: its header over a white scrolling body. */
+/** A page of the reading pages or the settings: its header over a white scrolling body. */
 export function ReadingScreen({ title, back, children }: ReadingScreenProps) {
   const { t } = useTranslation();
   const backToMap = useBackToMap();

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { RootState } from '../../core/store/types';
 import { toggle } from '../actions';
 import type { SettingsState } from '../types';
 
@@ -20,6 +21,8 @@ export const settingsSlice = createSlice({
     });
   },
 });
+
+export const selectSettings = ({ settings }: RootState) => settings;
 
 export const settingsPersistedFields = [
   'showCross',

@@ -15,6 +15,11 @@ export function useAccountService(): AccountService {
   return accounts;
 }
 
+/** A user counts as logged in when there is one and it is not anonymous. */
+export function isLoggedIn({ user }: AccountState): boolean {
+  return user !== null && !user.isAnonymous;
+}
+
 /** The live account state, drawn again whenever the user signs in or out. */
 export function useAccountState(): AccountState {
   const accounts = useAccountService();

@@ -8,7 +8,7 @@ import { platform } from '../../core/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
-import { useAccountService, useAccountState } from '../components/AccountContext';
+import { isLoggedIn, useAccountService, useAccountState } from '../components/AccountContext';
 import { AppleButton } from '../components/AppleButton';
 import { BenefitRow } from '../components/BenefitRow';
 import { CardButton } from '../components/CardButton';
@@ -42,7 +42,7 @@ export function SignInScreen() {
   const account = useAccountState();
   const running = useAppSelector(selectSignInRunning);
 
-  const loggedIn = account.user !== null && !account.user.isAnonymous;
+  const loggedIn = isLoggedIn(account);
   const busy = account.isLoading || running;
   const method = signInMethod({
     acceptsCredentials: accounts.acceptsCredentials,
