@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { waitForMap, watchForErrors } from './support.ts';
+import { openMap, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,6 +20,8 @@ const entries: Record<Panel, { role: 'button' | 'radio' | 'switch'; name: string
     { role: 'button', name: en.map.buttons.close },
   ],
   'drawer-menu': [
+    { role: 'button', name: en.menu.navigation.settings },
+    { role: 'button', name: en.menu.navigation.measure },
     { role: 'button', name: en.menu.navigation.mountainCode },
     { role: 'button', name: en.menu.navigation.legend },
     { role: 'button', name: en.menu.navigation.feedback },
@@ -75,11 +77,6 @@ async function tabStops(page: Page): Promise<TabStop[]> {
 
 const panelsReached = async (page: Page) =>
   [...new Set((await tabStops(page)).map((stop) => stop.panel))].filter(Boolean);
-
-async function openMap(page: Page) {
-  await page.goto('/');
-  await waitForMap(page);
-}
 
 /**
  * Everything closed: no panel has an entry in the tree, and the keyboard reaches none of them. A

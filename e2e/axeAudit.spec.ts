@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { button, openPicker, waitForMap, watchForErrors } from './support.ts';
+import { button, openMap, openPicker, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,11 +12,6 @@ async function seriousViolations(page: Page) {
   return violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
     .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target) }));
-}
-
-async function openMap(page: Page) {
-  await page.goto('/');
-  await waitForMap(page);
 }
 
 async function pressAndHold(page: Page) {
@@ -72,7 +67,7 @@ const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await expect(page.getByText(en.map.detail.mistake, { exact: true })).toBeInViewport();
     },
   },
-  ...(['mountainCode', 'legend'] as const).map((path) => ({
+  ...(['mountainCode', 'legend', 'settings'] as const).map((path) => ({
     name: `the ${path} page`,
     reach: async (page: Page) => {
       await page.goto(`/${path}`);

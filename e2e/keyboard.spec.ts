@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { button, picker, waitForMap, watchForErrors } from './support.ts';
+import { button, openMap, picker, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,11 +16,6 @@ async function focused(page: Page): Promise<string> {
 }
 
 const isFocused = (locator: Locator) => expect(locator).toBeFocused();
-
-async function openMap(page: Page) {
-  await page.goto('/');
-  await waitForMap(page);
-}
 
 /** Tabs to the control with this name, as a keyboard user would, and presses Enter on it. */
 async function tabToAndPress(page: Page, target: Locator) {
@@ -78,7 +73,7 @@ test.describe('the keyboard on the map screen', () => {
     {
       name: 'the drawer',
       opener: en.map.buttons.menu,
-      inside: (page: Page) => button(page, en.menu.navigation.mountainCode),
+      inside: (page: Page) => button(page, en.menu.navigation.settings),
       shown: (page: Page) => button(page, en.menu.navigation.feedback),
     },
   ];

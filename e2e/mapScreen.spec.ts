@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   boxesOverlap,
   button,
+  expectCrosshairCentred,
   mapPixels,
   meanDifference,
   openPicker,
@@ -121,9 +122,7 @@ test.describe('the map screen', () => {
     await page.reload();
     await waitForMap(page);
 
-    const box = (await page.getByTestId('crosshair').boundingBox())!;
-    expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
-    expect(box.y + box.height / 2).toBeCloseTo(844 / 2, 0);
+    await expectCrosshairCentred(page);
     noErrors();
   });
 

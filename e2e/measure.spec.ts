@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mapPixels, shareNear, waitForMap, watchForErrors } from './support.ts';
+import { mapPixels, openMap, shareNear, waitForMap, watchForErrors } from './support.ts';
 
 // The accent colour of the line, the corner rings, the bar and the add button.
 const accent: [number, number, number] = [230, 0, 0];
@@ -35,7 +35,7 @@ test('measures a distance laid from a long-pressed point', async ({ page }) => {
   // A right click is the browser's long press; a tap on the teaser opens the full sheet.
   await page.mouse.click(centre.x, centre.y, { button: 'right' });
   await page.getByTestId('detail-teaser').click();
-  await page.getByText('Measure distance', { exact: true }).click();
+  await page.getByRole('button', { name: 'Measure distance', exact: true }).click();
 
   const length = page.getByTestId('measure-length');
   const add = page.getByRole('button', { name: 'Add point' });
@@ -65,5 +65,21 @@ test('measures a distance laid from a long-pressed point', async ({ page }) => {
   await expect(add).toBeHidden();
   await expect(length).toBeHidden();
   for (const name of mapButtons) await expect(page.getByRole('button', { name })).toBeVisible();
+  noErrors();
+});
+
+test('opens measuring from the drawer over the map, with the crosshair and without the map buttons', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page);
+  await openMap(page);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Measure distance', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Add point' })).toBeInViewport();
+  await expect(page.getByTestId('measure-length')).toHaveText('0 m');
+  await expect(page.getByTestId('crosshair')).toBeInViewport();
+  for (const name of mapButtons) await expect(page.getByRole('button', { name })).toBeHidden();
   noErrors();
 });

@@ -90,7 +90,7 @@ test.describe('an address outside the link table', () => {
 });
 
 test.describe('the drawer', () => {
-  test('offers only the reading pages and feedback in the browser, and opens the legend', async ({
+  test('offers the settings, measuring, the reading pages and feedback in the browser, and opens the legend', async ({
     page,
   }) => {
     const noErrors = watchForErrors(page);
@@ -102,6 +102,8 @@ test.describe('the drawer', () => {
       name: new RegExp(`^(${Object.values(en.menu.navigation).join('|')})$`),
     });
     await expect(entries).toHaveText([
+      en.menu.navigation.settings,
+      en.menu.navigation.measure,
       en.menu.navigation.mountainCode,
       en.menu.navigation.legend,
       en.menu.navigation.feedback,

@@ -30,6 +30,20 @@ export function watchForErrors(page: Page, expected: readonly RegExp[] = []): ()
   return () => expect(errors).toEqual([]);
 }
 
+/** Opens the app at the map and waits for it to settle. */
+export async function openMap(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForMap(page);
+}
+
+/** The crosshair is shown in the middle of the page's viewport. */
+export async function expectCrosshairCentred(page: Page): Promise<void> {
+  const box = (await page.getByTestId('crosshair').boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(height / 2, 0);
+}
+
 /** Waits until the map canvas exists and its tiles have arrived and settled. */
 export async function waitForMap(page: Page): Promise<void> {
   await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
