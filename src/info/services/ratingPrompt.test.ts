@@ -126,6 +126,18 @@ describe('the rating prompt', () => {
     },
   );
 
+  it('goes on counting after the storage failed once', async () => {
+    const storage = memoryStorage();
+    const { getItem } = storage;
+    storage.getItem = jest.fn(getItem).mockRejectedValueOnce(new Error('Storage unavailable'));
+    const rating = testRatingPrompt({ storage });
+
+    await expect(rating.prompt.handlePositiveEvent()).rejects.toThrow('Storage unavailable');
+    await countEvents(rating.prompt, 2);
+
+    expect(storedRecord(storage).count).toBe(2);
+  });
+
   it('shows the dialog on request whatever the count, and counts nothing for it', async () => {
     const rating = testRatingPrompt();
 
