@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FavoritesContext } from '../favorites/components/FavoritesContext';
+import type { FavoritesStore } from '../favorites/services/types';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import type { MapHandleSlot } from '../map/types';
 import { AccountContext } from '../signIn/components/AccountContext';
@@ -14,19 +16,24 @@ export function TestProviders({
   store,
   mapHandle,
   accounts = null,
+  favorites = null,
   children,
 }: {
   store: Store;
   mapHandle: MapHandleSlot;
   /** The account service of the store's bundle, for screens that follow the account state. */
   accounts?: AccountService | null;
+  /** The favourites store of the store's bundle, for screens and layers that show favourites. */
+  favorites?: FavoritesStore | null;
   children: ReactNode;
 }) {
   return (
     <Provider store={store}>
       <MapHandleContext.Provider value={mapHandle}>
         <AccountContext.Provider value={accounts}>
-          <SafeAreaProvider initialMetrics={phoneSafeArea}>{children}</SafeAreaProvider>
+          <FavoritesContext.Provider value={favorites}>
+            <SafeAreaProvider initialMetrics={phoneSafeArea}>{children}</SafeAreaProvider>
+          </FavoritesContext.Provider>
         </AccountContext.Provider>
       </MapHandleContext.Provider>
     </Provider>

@@ -12,6 +12,7 @@ import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
+import { fakeFavorites } from './fakeFavorites';
 import { TestProviders } from './TestProviders';
 import { testGeodataSettings, unusedStorage } from './testStore';
 
@@ -24,6 +25,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
   const { signIn } = fakeAccounts();
+  const { favorites } = fakeFavorites(signIn.accounts);
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
@@ -32,11 +34,17 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
       signIn,
+      favorites,
     },
     unusedStorage,
   );
   const view = await render(
-    <TestProviders store={store} mapHandle={mapHandle} accounts={signIn.accounts}>
+    <TestProviders
+      store={store}
+      mapHandle={mapHandle}
+      accounts={signIn.accounts}
+      favorites={favorites}
+    >
       <PaperProvider theme={theme}>
         <Root analytics={analytics} />
       </PaperProvider>

@@ -14,6 +14,7 @@ import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
+import { fakeFavorites } from './fakeFavorites';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
 
@@ -98,6 +99,7 @@ export const unusedStorage: PersistStorage = {
 export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
   const transport = fakeTransport();
   const accounts = fakeAccounts();
+  const { documents, favorites } = fakeFavorites(accounts.accounts);
   const toasts: ToastOptions[] = [];
   const routes: RouteName[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
@@ -113,6 +115,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       geodata,
       mapHandle,
       signIn: accounts.signIn,
+      favorites,
       navigation: {
         navigate: ((name: RouteName) => {
           routes.push(name);
@@ -139,6 +142,8 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
     routes,
     actions,
     accounts,
+    favorites,
+    documents,
     toasts,
   };
 }
