@@ -1,5 +1,15 @@
 import type { AppEpic } from '../core/store/types';
 import {
+  onAddFavoritePressedEpic,
+  onBackPressedEpic,
+  onBackToFavoritesPressedEpic,
+  onFavoriteDeletedEpic,
+  onFavoriteEditEpic,
+  onFavoriteEditFromDetailEpic,
+  onFavoritePressedEpic,
+  onFavoriteSavedEpic,
+} from '../favorites/state/favoritesEpics';
+import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
@@ -40,4 +50,12 @@ export const epics: readonly AppEpic[] = [
   onClosePressedEpic,
   onConfirmPressedEpic,
   onCodeBackPressedEpic,
+  onBackPressedEpic,
+  onBackToFavoritesPressedEpic,
+  onFavoritePressedEpic,
+  onFavoriteEditEpic,
+  onFavoriteSavedEpic,
+  onFavoriteDeletedEpic,
+  onAddFavoritePressedEpic,
+  onFavoriteEditFromDetailEpic,
 ];

@@ -24,8 +24,9 @@ const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
 export async function renderNavigation(Root: ComponentType<{ analytics: Analytics }>) {
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
-  const { signIn } = fakeAccounts();
-  const { favorites } = fakeFavorites(signIn.accounts);
+  const accounts = fakeAccounts();
+  const { signIn } = accounts;
+  const { favorites, documents } = fakeFavorites(signIn.accounts);
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
@@ -50,7 +51,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       </PaperProvider>
     </TestProviders>,
   );
-  return { ...view, analytics, store };
+  return { ...view, analytics, store, accounts, favorites, documents };
 }
 
 function rootState() {

@@ -96,12 +96,20 @@ export const unusedStorage: PersistStorage = {
 };
 
 /** The real store with every effect running, its services answered by the test. */
-export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
+export function storeWithFakeServices({
+  toast,
+  onNavigate,
+}: {
+  toast?: ToastService;
+  /** Called as each navigation is asked for. */
+  onNavigate?: (name: RouteName, params?: object) => void;
+} = {}) {
   const transport = fakeTransport();
   const accounts = fakeAccounts();
   const { documents, favorites } = fakeFavorites(accounts.accounts);
   const toasts: ToastOptions[] = [];
   const routes: RouteName[] = [];
+  const navigations: { name: RouteName; params?: object }[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const { store, startEffects } = buildStore(
@@ -117,8 +125,10 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       signIn: accounts.signIn,
       favorites,
       navigation: {
-        navigate: ((name: RouteName) => {
+        navigate: ((name: RouteName, params?: object) => {
           routes.push(name);
+          navigations.push(params ? { name, params } : { name });
+          onNavigate?.(name, params);
         }) as Navigation['navigate'],
         goBack: () => undefined,
       },
@@ -140,6 +150,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
     requests: transport.requests,
     requestsOf,
     routes,
+    navigations,
     actions,
     accounts,
     favorites,

@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { phoneUser } from '../../test/fakeAccounts';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -17,11 +18,12 @@ jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
 jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 
-const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
+const entryTitles = ['Favorites', 'Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  await renderNavigation(NavigationRoot);
+  const rendered = await renderNavigation(NavigationRoot);
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return rendered;
 }
 
 /** The entries' titles, in the order the drawer shows them. */
@@ -36,7 +38,7 @@ afterEach(() => {
 });
 
 describe('the drawer menu', () => {
-  it('shows the logo and, on the web, only the mountain code, the legend and feedback', async () => {
+  it('shows the logo and, on the web, only the favourites, the mountain code, the legend and feedback', async () => {
     setPlatformForTests({ os: 'web' });
     await openDrawer();
 
@@ -45,7 +47,7 @@ describe('the drawer menu', () => {
   });
 
   it.each<PlatformName>(['android', 'ios'])(
-    'shows the mountain code, the legend and feedback in this order on %s',
+    'shows the favourites, the mountain code, the legend and feedback in this order on %s',
     async (os) => {
       setPlatformForTests({ os });
       await openDrawer();
@@ -64,6 +66,18 @@ describe('the drawer menu', () => {
 
     expect(focusedRoute()).toBe(route);
     expect(screen.queryByText('Feedback')).toBeNull();
+  });
+
+  it.each([
+    ['signed out, the sign-in card', null, 'SignIn'],
+    ['signed in, the favourites list', phoneUser, 'Favorites'],
+  ])('opens from "Favorites", %s', async (_case, user, route) => {
+    const { accounts } = await openDrawer();
+    await act(() => accounts.setState({ user }));
+
+    await fireEvent.press(screen.getByText('Favorites'));
+
+    expect(focusedRoute()).toBe(route);
   });
 
   it('opens the feedback e-mail', async () => {

@@ -14,6 +14,8 @@ export type MenuPicture = { image: ImageSourcePropType } | { icon: string };
 export interface MenuContext {
   navigate(name: RouteName): void;
   dispatch: AppDispatch;
+  /** Whether anybody is signed in. */
+  isSigned(): boolean;
 }
 
 /** The key of an entry's title: one of the menu's navigation texts. */
@@ -23,13 +25,21 @@ export interface MenuEntry {
   key: string;
   picture: MenuPicture;
   title: MenuTitleKey;
-  /** The web build offers only the reading pages and feedback. */
+  /** The web build offers the favourites, the reading pages and feedback. */
   isOnWeb: boolean;
   onPress(context: MenuContext): void;
 }
 
 /** The drawer's entries, in order. */
 export const menuEntries: readonly MenuEntry[] = [
+  {
+    key: 'favorites',
+    picture: { icon: 'star-outline' },
+    title: 'menu.navigation.favorites',
+    // Favourites work in the browser too: it signs in by phone.
+    isOnWeb: true,
+    onPress: ({ navigate, isSigned }) => navigate(isSigned() ? 'Favorites' : 'SignIn'),
+  },
   {
     key: 'measure',
     picture: { image: require('../../assets/drawer/measure.png') },

@@ -11,9 +11,9 @@ interface Listener {
 }
 
 /**
- * A document store in memory, for tests: live queries deliver on a later microtask, as the hosted
- * store's do on a later event. `breakQueries` fails every open query; `failWrites` every write
- * from then on.
+ * A document store in memory, for tests: a write changes the documents as it is called, and live
+ * queries deliver on a later microtask, as the hosted store's do on a later event. `breakQueries`
+ * fails every open query; `failWrites` every write from then on.
  */
 export function createMemoryDocumentStore() {
   const collections = new Map<string, Map<string, DocumentData>>();
@@ -32,9 +32,6 @@ export function createMemoryDocumentStore() {
         queueMicrotask(() => listeners.has(listener) && listener.deliver());
       }
     });
-  const written = async () => {
-    if (writeError) throw writeError;
-  };
 
   function listen(listener: Listener) {
     listeners.add(listener);
@@ -46,14 +43,14 @@ export function createMemoryDocumentStore() {
   const store: DocumentStore = {
     ...refs,
     async add(collection, data) {
-      await written();
+      if (writeError) throw writeError;
       const id = `doc${++next}`;
       folder(collection.path).set(id, copy(data));
       changed(collection.path);
       return refs.doc(collection, id);
     },
     async update(document, data) {
-      await written();
+      if (writeError) throw writeError;
       const collection = folder(parentOf(document.path));
       const stored = collection.get(document.id);
       if (!stored) throw new Error(`No document to update at ${document.path}`);
@@ -61,7 +58,7 @@ export function createMemoryDocumentStore() {
       changed(parentOf(document.path));
     },
     async delete(document) {
-      await written();
+      if (writeError) throw writeError;
       folder(parentOf(document.path)).delete(document.id);
       changed(parentOf(document.path));
     },
