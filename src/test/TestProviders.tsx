@@ -10,7 +10,7 @@ import { MapHandleContext } from '../map/components/MapHandleContext';
 import type { MapHandleSlot } from '../map/types';
 import { AccountContext } from '../signIn/components/AccountContext';
 import type { AccountService } from '../signIn/services/types';
-import { phoneSafeArea } from './testStore';
+import { phoneSafeArea, type storeWithFakeServices } from './testStore';
 
 export function TestProviders({
   store,
@@ -37,5 +37,25 @@ export function TestProviders({
         </AccountContext.Provider>
       </MapHandleContext.Provider>
     </Provider>
+  );
+}
+
+/** The providers over a store with fake services, with its account service and favourites. */
+export function FakeServicesProviders({
+  services,
+  children,
+}: {
+  services: ReturnType<typeof storeWithFakeServices>;
+  children: ReactNode;
+}) {
+  return (
+    <TestProviders
+      store={services.store}
+      mapHandle={services.mapHandle}
+      accounts={services.accounts.accounts}
+      favorites={services.favorites}
+    >
+      {children}
+    </TestProviders>
   );
 }

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { initTranslations } from '../../i18n';
 import { phoneUser } from '../../test/fakeAccounts';
-import { TestProviders } from '../../test/TestProviders';
+import { FakeServicesProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { FavoriteScreen } from './FavoriteScreen';
 import { FavoritesScreen } from './FavoritesScreen';
@@ -40,18 +40,13 @@ async function renderScreen(
   }
   const ids = Object.keys(fake.documents.contents(collection));
   await render(
-    <TestProviders
-      store={fake.store}
-      mapHandle={fake.mapHandle}
-      accounts={fake.accounts.accounts}
-      favorites={fake.favorites}
-    >
+    <FakeServicesProviders services={fake}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={params?.(ids)} />
         </Stack.Navigator>
       </NavigationContainer>
-    </TestProviders>,
+    </FakeServicesProviders>,
   );
   await act(settle);
   return { ...fake, ids };

@@ -1,4 +1,10 @@
-import { favoriteOf, favoritesFeatureCollection } from './favoriteRecords';
+import {
+  favoriteOf,
+  favoritesFeatureCollection,
+  noPressedFeature,
+  notAFavorite,
+  pressedFavorite,
+} from './favoriteRecords';
 import { GeoPoint } from './types';
 
 describe('reading a favourite', () => {
@@ -51,5 +57,42 @@ describe('the favourites feature collection', () => {
         geometry: { type: 'Point', coordinates: [7, 58] },
       },
     ]);
+  });
+});
+
+describe('a press on the stars', () => {
+  const hytta = {
+    id: 'h',
+    name: 'Hytta',
+    elevation: NaN,
+    position: { latitude: 61, longitude: 9 },
+  };
+  const toppen = {
+    id: 't',
+    name: 'Toppen',
+    elevation: 1200,
+    position: { latitude: 61, longitude: 9 },
+  };
+  const feature = (properties: GeoJSON.GeoJsonProperties): GeoJSON.Feature => ({
+    type: 'Feature',
+    properties,
+    geometry: { type: 'Point', coordinates: [9, 61] },
+  });
+
+  it.each<[string, GeoJSON.Feature[], string]>([
+    ['no feature', [], noPressedFeature],
+    ['a feature without properties', [feature(null)], notAFavorite],
+    ['a feature without an id', [feature({ name: 'Hytta' })], notAFavorite],
+    ['a feature of no delivered favourite', [feature({ id: 'gone' })], notAFavorite],
+  ])('is refused for %s', (_case, features, message) => {
+    expect(() => pressedFavorite(features, [hytta, toppen])).toThrow(new Error(message));
+  });
+
+  it('opens the first reported of overlapping stars, as delivered (NaN kept)', () => {
+    const pressed = pressedFavorite([feature({ id: 't' }), feature({ id: 'h' })], [hytta, toppen]);
+    expect(pressed).toBe(toppen);
+    expect(
+      pressedFavorite([feature({ id: 'h', elevation: null })], [hytta, toppen]).elevation,
+    ).toBeNaN();
   });
 });

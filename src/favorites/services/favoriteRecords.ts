@@ -35,3 +35,22 @@ export function favoritesFeatureCollection(
     })),
   };
 }
+
+export const noPressedFeature = 'OnPress returned zero features.';
+export const notAFavorite = 'Returned feature is not of type Favorite';
+
+/**
+ * The favourite of a press on the stars: the first feature the renderer reports wins. It is taken
+ * from the delivered favourites by the feature's id, since the renderer hands properties back
+ * through JSON, which keeps neither NaN nor nested records.
+ */
+export function pressedFavorite(
+  features: readonly GeoJSON.Feature[],
+  favorites: readonly Favorite[],
+): Favorite {
+  if (features.length === 0) throw new Error(noPressedFeature);
+  const id = features[0].properties?.id;
+  const favorite = typeof id === 'string' ? favorites.find((f) => f.id === id) : undefined;
+  if (!favorite) throw new Error(notAFavorite);
+  return favorite;
+}
