@@ -69,7 +69,7 @@ test('signs in by phone, adds a pressed point, sees its star and row, renames an
   await expect(rows(page).first()).toContainText('Hytta ved vannet');
 
   // A row opens its favourite on the map.
-  await page.getByRole('button', { name: /^Hytta ved vannet, / }).click();
+  await page.getByRole('button', { name: /^Hytta ved vannet/ }).click();
   await expect(teaser).toContainText('Hytta ved vannet');
 
   await openListFromDrawer(page);

@@ -19,9 +19,8 @@ export function FavoriteRow({ favorite, editLabel, onPress, onEdit }: FavoriteRo
   return (
     <View style={styles.row}>
       <Pressable
+        // Named by what it shows, so a nameless favourite is named by its position.
         accessibilityRole="button"
-        // A favourite may have no name: its position names it then.
-        accessibilityLabel={[favorite.name.trim(), position].filter(Boolean).join(', ')}
         onPress={() => onPress(favorite)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >

@@ -71,11 +71,11 @@ describe('the favourites list', () => {
       ],
     });
 
+    // A row is named by what it shows: its name and position, or its position alone.
     expect(
-      screen
-        .getAllByRole('button', { name: /^(?!Back|Edit)/ })
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Hytta, 61.00000, 10.50000', '62.00000, 10.50000']);
+      screen.getAllByText(/^\d+\.\d{5}, 10\.50000$/).map((text) => text.props.children),
+    ).toEqual(['61.00000, 10.50000', '62.00000, 10.50000']);
+    expect(screen.getByText('Hytta')).toBeTruthy();
     expect(screen.queryByText(emptyHeader)).toBeNull();
   });
 
@@ -85,7 +85,7 @@ describe('the favourites list', () => {
     });
 
     await fireEvent.press(screen.getByLabelText('Edit favorite Hytta'));
-    await fireEvent.press(screen.getByLabelText(/^Hytta, /));
+    await fireEvent.press(screen.getByText('Hytta'));
     await fireEvent.press(screen.getByLabelText('Back'));
 
     expect(navigations).toEqual([
