@@ -78,7 +78,7 @@ test.describe('the keyboard on the map screen', () => {
     {
       name: 'the drawer',
       opener: en.map.buttons.menu,
-      inside: (page: Page) => button(page, en.menu.navigation.mountainCode),
+      inside: (page: Page) => button(page, en.menu.navigation.favorites),
       shown: (page: Page) => button(page, en.menu.navigation.feedback),
     },
   ];

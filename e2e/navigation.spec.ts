@@ -90,7 +90,7 @@ test.describe('an address outside the link table', () => {
 });
 
 test.describe('the drawer', () => {
-  test('offers only the reading pages and feedback in the browser, and opens the legend', async ({
+  test('offers only the favourites, the reading pages and feedback in the browser, and opens the legend', async ({
     page,
   }) => {
     const noErrors = watchForErrors(page);
@@ -101,7 +101,10 @@ test.describe('the drawer', () => {
     const entries = page.getByRole('button', {
       name: new RegExp(`^(${Object.values(en.menu.navigation).join('|')})$`),
     });
-    await expect(entries).toHaveText([
+    // Named as screen readers get them: the favourites' icon glyph is no part of its name.
+    await expect(entries).toHaveCount(4);
+    expect(await entries.evaluateAll((all) => all.map((entry) => entry.ariaLabel))).toEqual([
+      en.menu.navigation.favorites,
       en.menu.navigation.mountainCode,
       en.menu.navigation.legend,
       en.menu.navigation.feedback,
