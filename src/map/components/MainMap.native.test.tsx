@@ -193,7 +193,7 @@ describe('the native layer order', () => {
     },
   );
 
-  it('keeps the stars of a symbol layer above the overlays and the measuring line, and the user below none', async () => {
+  it('keeps the stars of a symbol layer above the overlays and the measuring line', async () => {
     const stack = nativeLayerStack();
     const stars = (
       <MapSymbols
