@@ -89,9 +89,16 @@ export function MapSymbols(props: MapSymbolsProps) {
       );
       if (hits.length > 0) latest.current.onPress(hits);
     };
+    // A pointer over a picture tells that it takes a click.
+    const pointing = () => (map.getCanvas().style.cursor = 'pointer');
+    const leaving = () => (map.getCanvas().style.cursor = '');
     map.on('click', onClick);
+    map.on('mouseenter', layerId, pointing);
+    map.on('mouseleave', layerId, leaving);
     return () => {
       map.off('click', onClick);
+      map.off('mouseenter', layerId, pointing);
+      map.off('mouseleave', layerId, leaving);
     };
   }, [context, layerId]);
 
