@@ -65,8 +65,9 @@ describe('the favourites layer on the native map', () => {
   });
 
   it('follows the account: none signed out, the user own, and a change of user refills', async () => {
-    const { signIn, add, stars } = await renderLayer();
+    const { signIn, add, stars, documents } = await renderLayer();
     expect(stars()).toEqual([]);
+    expect(documents.openQueries()).toBe(0);
 
     await signIn(phoneUser);
     await add('Hytta', 9);
@@ -78,6 +79,7 @@ describe('the favourites layer on the native map', () => {
 
     await signIn(otherUser);
     expect(stars()).toEqual([]);
+    expect(documents.openQueries()).toBe(1);
     await add('Bua', 11);
     expect(stars()).toEqual([['Bua', [11, 61]]]);
   });

@@ -67,6 +67,8 @@ export function FavoriteScreen() {
             mode="outlined"
             value={name}
             onChangeText={setName}
+            // The longest name the document store takes.
+            maxLength={200}
             accessibilityLabel={t('favorite.name')}
             aria-labelledby="favorite-name"
             activeOutlineColor={colors.primary}

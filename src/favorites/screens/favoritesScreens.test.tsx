@@ -63,6 +63,15 @@ describe('the favourites list', () => {
     expect(screen.queryByLabelText('Loading favorites')).toBeNull();
   });
 
+  it('shows the spinner, and no empty view, while the account service finds out who is signed in', async () => {
+    const { accounts } = await renderScreen(FavoritesScreen);
+
+    await act(() => accounts.setState({ isLoading: true }));
+
+    expect(screen.getByLabelText('Loading favorites')).toBeTruthy();
+    expect(screen.queryByText(emptyHeader)).toBeNull();
+  });
+
   it('lists the favourites in delivery order, a nameless one named by its position', async () => {
     await renderScreen(FavoritesScreen, {
       favorites: [
