@@ -20,6 +20,7 @@ const entries: Record<Panel, { role: 'button' | 'radio' | 'switch'; name: string
     { role: 'button', name: en.map.buttons.close },
   ],
   'drawer-menu': [
+    { role: 'button', name: en.menu.navigation.favorites },
     { role: 'button', name: en.menu.navigation.settings },
     { role: 'button', name: en.menu.navigation.measure },
     { role: 'button', name: en.menu.navigation.mountainCode },

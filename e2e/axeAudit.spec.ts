@@ -2,7 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { button, openMap, openPicker, watchForErrors } from './support.ts';
+import {
+  addPressedPoint,
+  button,
+  openMap,
+  openPicker,
+  signInByPhone,
+  waitForMap,
+  watchForErrors,
+} from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -22,6 +30,17 @@ async function pressAndHold(page: Page) {
   const teaser = page.getByTestId('detail-teaser');
   await expect(teaser).toBeInViewport();
   await expect(teaser).not.toContainText('█');
+}
+
+/** Signed in, with a long-pressed point added, on the favourites list; gives the point's title. */
+async function signInWithFavorite(page: Page): Promise<string> {
+  await signInByPhone(page);
+  await button(page, en.navigation.back).click();
+  await waitForMap(page);
+  const title = await addPressedPoint(page);
+  await page.goto('/favorites');
+  await expect(page.getByRole('list', { name: en.favorites.title })).toContainText(title);
+  return title;
 }
 
 /** Each state a user can bring the app into, reached as the user reaches it. */
@@ -65,6 +84,27 @@ const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await pressAndHold(page);
       await page.getByTestId('detail-teaser').click();
       await expect(page.getByText(en.map.detail.mistake, { exact: true })).toBeInViewport();
+    },
+  },
+  {
+    name: 'the favourites list with a favourite',
+    reach: async (page) => {
+      await signInWithFavorite(page);
+    },
+  },
+  {
+    name: 'the favourites list while empty',
+    reach: async (page) => {
+      await signInByPhone(page);
+      await expect(page.getByText(en.favorites.empty.header)).toBeVisible();
+    },
+  },
+  {
+    name: 'a favourite open for editing',
+    reach: async (page) => {
+      const title = await signInWithFavorite(page);
+      await button(page, `${en.favorites.editFavorite} ${title}`).click();
+      await expect(page.getByRole('textbox', { name: en.favorite.name })).toHaveValue(title);
     },
   },
   ...(['mountainCode', 'legend', 'settings'] as const).map((path) => ({

@@ -73,7 +73,7 @@ test.describe('the keyboard on the map screen', () => {
     {
       name: 'the drawer',
       opener: en.map.buttons.menu,
-      inside: (page: Page) => button(page, en.menu.navigation.settings),
+      inside: (page: Page) => button(page, en.menu.navigation.favorites),
       shown: (page: Page) => button(page, en.menu.navigation.feedback),
     },
   ];

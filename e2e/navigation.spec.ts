@@ -90,7 +90,7 @@ test.describe('an address outside the link table', () => {
 });
 
 test.describe('the drawer', () => {
-  test('offers the settings, measuring, the reading pages and feedback in the browser, and opens the legend', async ({
+  test('offers the favourites, the settings, measuring, the reading pages and feedback in the browser, and opens the legend', async ({
     page,
   }) => {
     const noErrors = watchForErrors(page);
@@ -101,7 +101,10 @@ test.describe('the drawer', () => {
     const entries = page.getByRole('button', {
       name: new RegExp(`^(${Object.values(en.menu.navigation).join('|')})$`),
     });
-    await expect(entries).toHaveText([
+    // Named as screen readers get them: the favourites' icon glyph is no part of its name.
+    await expect(entries).toHaveCount(6);
+    expect(await entries.evaluateAll((all) => all.map((entry) => entry.ariaLabel))).toEqual([
+      en.menu.navigation.favorites,
       en.menu.navigation.settings,
       en.menu.navigation.measure,
       en.menu.navigation.mountainCode,

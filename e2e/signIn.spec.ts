@@ -1,30 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { watchForErrors } from './support.ts';
+import { sendNumber, uniqueNumber, watchForErrors } from './support.ts';
 
 const texts = en.signIn;
-
-/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
-const uniqueNumber = () => `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
 
 /** Where the app keeps the session in the browser's storage. */
 const sessionKey = 'ovrelo.accounts.session';
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
-
-/** From the sign-in card's address to the code screen, the SMS sent to the number. */
-async function sendNumber(page: Page, phoneNumber: string) {
-  await page.goto('/signIn');
-  await page.getByRole('button', { name: texts.signInWithPhone }).click();
-  const field = page.getByRole('textbox', { name: texts.phoneNumber });
-  await expect(field).toHaveValue('+47');
-  await expect(page.getByRole('button', { name: texts.signInWithPhoneNumber })).toBeDisabled();
-  // Typed as people write it; the field shows the number as the service takes it.
-  await field.fill(`${phoneNumber.slice(0, 3)} ${phoneNumber.slice(3, 7)} ${phoneNumber.slice(7)}`);
-  await expect(field).toHaveValue(phoneNumber);
-  await page.getByRole('button', { name: texts.signInWithPhoneNumber }).click();
-  await expect(page.getByText(`${texts.yourCodeWasSendTo} ${phoneNumber}`)).toBeVisible();
-}
 
 test('signs in by phone with the code, stays signed in after a reload, and signs out', async ({
   page,
@@ -35,8 +18,9 @@ test('signs in by phone with the code, stays signed in after a reload, and signs
 
   await page.getByRole('textbox', { name: texts.code }).fill('123456');
 
-  // The sixth digit confirms at once; the sign-in ends on the map.
-  await expect(page).toHaveURL(/\/$/);
+  // The sixth digit confirms at once; the sign-in ends on the favourites list.
+  await expect(page).toHaveURL(/\/favorites$/);
+  await expect(page.getByRole('heading', { name: en.favorites.title, exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: texts.code })).toHaveCount(0);
   await page.reload();
   await page.goto('/signIn');
@@ -66,7 +50,7 @@ test('a wrong code shows the service refusal in words, and the corrected code si
 
   await expect(page.getByText('The code is not the one sent.')).toBeVisible();
   await field.fill('123456');
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/favorites$/);
   noErrors();
 });
 

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { en } from '../src/i18n/resources/en.ts';
+
 export interface Pixels {
   data: Buffer;
   width: number;
@@ -143,4 +145,52 @@ type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 /** Whether two boxes share any area (touching edges do not count). */
 export function boxesOverlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
+export const uniqueNumber = () =>
+  `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
+
+/** From the sign-in card's address to the code screen, the SMS sent to the number. */
+export async function sendNumber(page: Page, phoneNumber: string): Promise<void> {
+  await page.goto('/signIn');
+  await page.getByRole('button', { name: en.signIn.signInWithPhone }).click();
+  const field = page.getByRole('textbox', { name: en.signIn.phoneNumber });
+  await expect(field).toHaveValue('+47');
+  await expect(page.getByRole('button', { name: en.signIn.signInWithPhoneNumber })).toBeDisabled();
+  // Typed as people write it; the field shows the number as the service takes it.
+  await field.fill(`${phoneNumber.slice(0, 3)} ${phoneNumber.slice(3, 7)} ${phoneNumber.slice(7)}`);
+  await expect(field).toHaveValue(phoneNumber);
+  await page.getByRole('button', { name: en.signIn.signInWithPhoneNumber }).click();
+  await expect(page.getByText(`${en.signIn.yourCodeWasSendTo} ${phoneNumber}`)).toBeVisible();
+}
+
+/** The whole phone sign-in with the local service's code; it ends on the favourites list. */
+export async function signInByPhone(page: Page, phoneNumber = uniqueNumber()): Promise<string> {
+  await sendNumber(page, phoneNumber);
+  await page.getByRole('textbox', { name: en.signIn.code }).fill('123456');
+  await expect(page).toHaveURL(/\/favorites$/);
+  return phoneNumber;
+}
+
+/** The middle of the map, in page pixels. */
+export async function mapMiddle(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = (await page.locator('canvas.maplibregl-canvas').boundingBox())!;
+  return { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
+}
+
+/**
+ * A long press at the middle of the map, then "Add to favorites" on the full sheet once its
+ * lookups have answered; gives the point's title.
+ */
+export async function addPressedPoint(page: Page): Promise<string> {
+  const { x, y } = await mapMiddle(page);
+  await page.mouse.click(x, y, { button: 'right' });
+  const teaser = page.getByTestId('detail-teaser');
+  await expect(teaser).not.toContainText('█');
+  const [title] = (await teaser.innerText()).split('\n');
+  await teaser.click();
+  await button(page, en.favorites.addFavorite).click();
+  await expect(teaser).toBeHidden();
+  return title;
 }

@@ -9,10 +9,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
+import { FavoritesContext } from '../favorites/components/FavoritesContext';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { accounts, analytics, mapHandle, persistor, store } from './runtime';
+import { accounts, analytics, favorites, mapHandle, persistor, store } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 
@@ -28,17 +29,19 @@ export function App() {
     <Provider store={store}>
       <MapHandleContext.Provider value={mapHandle}>
         <AccountContext.Provider value={accounts}>
-          <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
-            <SafeAreaProvider>
-              <PaperProvider theme={theme} settings={paperSettings}>
-                <GestureHandlerRootView style={styles.root}>
-                  <NavigationRoot analytics={analytics} />
-                  <StatusBarScrim />
-                  <ToastHost />
-                </GestureHandlerRootView>
-              </PaperProvider>
-            </SafeAreaProvider>
-          </PersistGate>
+          <FavoritesContext.Provider value={favorites}>
+            <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+              <SafeAreaProvider>
+                <PaperProvider theme={theme} settings={paperSettings}>
+                  <GestureHandlerRootView style={styles.root}>
+                    <NavigationRoot analytics={analytics} />
+                    <StatusBarScrim />
+                    <ToastHost />
+                  </GestureHandlerRootView>
+                </PaperProvider>
+              </SafeAreaProvider>
+            </PersistGate>
+          </FavoritesContext.Provider>
         </AccountContext.Provider>
       </MapHandleContext.Provider>
     </Provider>

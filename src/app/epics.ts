@@ -1,4 +1,14 @@
 import type { AppEpic } from '../core/store/types';
+import {
+  onAddFavoritePressedEpic,
+  onBackPressedEpic,
+  onBackToFavoritesPressedEpic,
+  onFavoriteDeletedEpic,
+  onFavoriteEditEpic,
+  onFavoriteEditFromDetailEpic,
+  onFavoritePressedEpic,
+  onFavoriteSavedEpic,
+} from '../favorites/state/favoritesEpics';
 import { positiveExperienceEpic } from '../info/state/ratingEpics';
 import {
   fetchElevationEpic,
@@ -42,4 +52,12 @@ export const epics: readonly AppEpic[] = [
   onClosePressedEpic,
   onConfirmPressedEpic,
   onCodeBackPressedEpic,
+  onBackPressedEpic,
+  onBackToFavoritesPressedEpic,
+  onFavoritePressedEpic,
+  onFavoriteEditEpic,
+  onFavoriteSavedEpic,
+  onFavoriteDeletedEpic,
+  onAddFavoritePressedEpic,
+  onFavoriteEditFromDetailEpic,
 ];

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import type { RootState } from '../core/store/types';
+import { favoritesSlice } from '../favorites/state/favoritesSlice';
 import {
   settingsInitialState,
   settingsPersistedFields,
@@ -39,6 +40,7 @@ export function createRootReducer(storage: PersistStorage) {
     ),
     signIn: signInSlice.reducer,
     detail: detailSlice.reducer,
+    favorites: favoritesSlice.reducer,
     phone: phoneSlice.reducer,
     code: codeSlice.reducer,
   });

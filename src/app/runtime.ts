@@ -38,3 +38,4 @@ export const remoteConfig = services.remoteConfig;
 export const analytics = services.analytics;
 export const mapHandle = services.dependencies.mapHandle;
 export const accounts = services.dependencies.signIn.accounts;
+export const favorites = services.dependencies.favorites;

@@ -10,6 +10,10 @@ import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remo
 import { type Settings, settings } from '../core/settings';
 import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
+import { createFavoritesStore } from '../favorites/services/favoritesStore';
+import { createHostedDocumentStore } from '../favorites/services/hostedDocuments';
+import { createLocalDocumentStore } from '../favorites/services/localDocuments';
+import type { DocumentStore } from '../favorites/services/types';
 import { createDeviceRatingPrompt } from '../info/services/deviceRatingPrompt';
 import { ratingConfig } from '../info/services/ratingPrompt';
 import { createMapHandleSlot } from '../map/services/mapHandle';
@@ -19,6 +23,7 @@ import { googleSignIn } from '../signIn/services/googleSignIn';
 import { createHostedAccountService } from '../signIn/services/hostedAccounts';
 import { createLocalAccountService } from '../signIn/services/localAccounts';
 import { createSignInOperations } from '../signIn/services/signInOperations';
+import type { AccountService } from '../signIn/services/types';
 
 export interface Services {
   remoteConfig: RemoteConfig;
@@ -27,9 +32,25 @@ export interface Services {
   dependencies: AppDependencies;
 }
 
+/** The account service and the document store: hosted, or the local server's stand-ins. */
+function userServices(s: Settings): { accounts: AccountService; documents: DocumentStore } {
+  if (s.profile === 'production') {
+    return { accounts: createHostedAccountService(), documents: createHostedDocumentStore() };
+  }
+  const accounts = createLocalAccountService({ origin: s.localOrigin, storage: AsyncStorage });
+  return {
+    accounts,
+    documents: createLocalDocumentStore({
+      origin: s.localOrigin,
+      sessionToken: accounts.sessionToken,
+    }),
+  };
+}
+
 /** The one place where the real services are made, hosted or local by the settings' profile. */
 export function createServices(s: Settings = settings): Services {
   const isProduction = s.profile === 'production';
+  const { accounts, documents } = userServices(s);
   return {
     remoteConfig: createRemoteConfig(
       isProduction ? createHostedRemoteConfig() : createMemoryRemoteConfig(),
@@ -41,15 +62,14 @@ export function createServices(s: Settings = settings): Services {
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
       signIn: createSignInOperations({
-        accounts: isProduction
-          ? createHostedAccountService()
-          : createLocalAccountService({ origin: s.localOrigin, storage: AsyncStorage }),
+        accounts,
         apple: appleSignIn,
         google: googleSignIn,
         oauthClientId: s.oauthClientId,
       }),
       // Built once, after the translations, so that the dialog speaks the device's language.
       ratingPrompt: createDeviceRatingPrompt(ratingConfig(s)),
+      favorites: createFavoritesStore(documents, accounts),
     },
   };
 }

@@ -12,6 +12,7 @@ import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
+import { fakeFavorites } from './fakeFavorites';
 import { TestProviders } from './TestProviders';
 import { testRatingPrompt } from './testRatingPrompt';
 import { testGeodataSettings, unusedStorage } from './testStore';
@@ -24,7 +25,9 @@ const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
 export async function renderNavigation(Root: ComponentType<{ analytics: Analytics }>) {
   const analytics = createMemoryAnalytics();
   const mapHandle = createMapHandleSlot();
-  const { signIn } = fakeAccounts();
+  const accounts = fakeAccounts();
+  const { signIn } = accounts;
+  const { favorites, documents } = fakeFavorites(signIn.accounts);
   const { store } = buildStore(
     {
       toast: { show: () => undefined },
@@ -34,17 +37,23 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       geodata: unusedGeodata,
       signIn,
       ratingPrompt: testRatingPrompt().prompt,
+      favorites,
     },
     unusedStorage,
   );
   const view = await render(
-    <TestProviders store={store} mapHandle={mapHandle} accounts={signIn.accounts}>
+    <TestProviders
+      store={store}
+      mapHandle={mapHandle}
+      accounts={signIn.accounts}
+      favorites={favorites}
+    >
       <PaperProvider theme={theme}>
         <Root analytics={analytics} />
       </PaperProvider>
     </TestProviders>,
   );
-  return { ...view, analytics, store };
+  return { ...view, analytics, store, accounts, favorites, documents };
 }
 
 function rootState() {

@@ -15,6 +15,7 @@ import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
+import { fakeFavorites } from './fakeFavorites';
 import { testRatingPrompt } from './testRatingPrompt';
 
 export type RequestKind = 'places' | 'addresses' | 'elevation' | 'steepness';
@@ -113,11 +114,20 @@ export async function restoredStore(storage: PersistStorage['storage']) {
 }
 
 /** The real store with every effect running, its services answered by the test. */
-export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
+export function storeWithFakeServices({
+  toast,
+  onNavigate,
+}: {
+  toast?: ToastService;
+  /** Called as each navigation is asked for. */
+  onNavigate?: (name: RouteName, params?: object) => void;
+} = {}) {
   const transport = fakeTransport();
   const accounts = fakeAccounts();
+  const { documents, favorites } = fakeFavorites(accounts.accounts);
   const toasts: ToastOptions[] = [];
   const routes: RouteName[] = [];
+  const navigations: { name: RouteName; params?: object }[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const rating = testRatingPrompt();
@@ -133,9 +143,12 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       mapHandle,
       signIn: accounts.signIn,
       ratingPrompt: rating.prompt,
+      favorites,
       navigation: {
-        navigate: ((name: RouteName) => {
+        navigate: ((name: RouteName, params?: object) => {
           routes.push(name);
+          navigations.push(params ? { name, params } : { name });
+          onNavigate?.(name, params);
         }) as Navigation['navigate'],
         goBack: () => undefined,
       },
@@ -157,8 +170,11 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
     requests: transport.requests,
     requestsOf,
     routes,
+    navigations,
     actions,
     accounts,
+    favorites,
+    documents,
     toasts,
     rating,
   };

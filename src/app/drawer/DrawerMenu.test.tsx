@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { phoneUser } from '../../test/fakeAccounts';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -17,12 +18,12 @@ jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
 jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 
-const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
+const entryTitles = ['Favorites', 'Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  const view = await renderNavigation(NavigationRoot);
+  const rendered = await renderNavigation(NavigationRoot);
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-  return view;
+  return rendered;
 }
 
 /** The entries' titles, in the order the drawer shows them. */
@@ -38,9 +39,18 @@ afterEach(() => {
 
 describe('the drawer menu', () => {
   it.each<[PlatformName, string[]]>([
-    ['web', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
-    ['android', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
-    ['ios', ['Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback']],
+    [
+      'web',
+      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
+    ],
+    [
+      'android',
+      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
+    ],
+    [
+      'ios',
+      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
+    ],
   ])('shows the logo and, on %s, the entries %j in this order', async (os, titles) => {
     setPlatformForTests({ os });
     await openDrawer();
@@ -77,6 +87,18 @@ describe('the drawer menu', () => {
       expect(store.getState().map.showButtons).toBe(false);
     },
   );
+
+  it.each([
+    ['signed out, the sign-in card', null, 'SignIn'],
+    ['signed in, the favourites list', phoneUser, 'Favorites'],
+  ])('opens from "Favorites", %s', async (_case, user, route) => {
+    const { accounts } = await openDrawer();
+    await act(() => accounts.setState({ user }));
+
+    await fireEvent.press(screen.getByText('Favorites'));
+
+    expect(focusedRoute()).toBe(route);
+  });
 
   it('opens the feedback e-mail', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

@@ -10,6 +10,7 @@ import { isModalRoute, navigateAction } from '../../core/navigation/NavigationSe
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
+import { useAccountService } from '../../signIn/components/AccountContext';
 import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntries';
 
 const logo = require('../../assets/logo.png');
@@ -46,6 +47,7 @@ function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }
 /** The drawer's side panel: the logo and the entries, spread over the panel's height. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const accounts = useAccountService();
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
@@ -59,6 +61,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       if (!isModalRoute(name)) navigation.closeDrawer();
     },
     dispatch,
+    isSigned: () => accounts.currentUser() !== null,
   };
   return (
     <ScrollView

@@ -14,6 +14,8 @@ export type MenuPicture = { image: ImageSourcePropType } | { icon: string };
 export interface MenuContext {
   navigate(name: RouteName): void;
   dispatch: AppDispatch;
+  /** Whether anybody is signed in. */
+  isSigned(): boolean;
 }
 
 /** The key of an entry's title: one of the menu's navigation texts. */
@@ -30,6 +32,14 @@ export interface MenuEntry {
 
 /** The drawer's entries, in order. */
 export const menuEntries: readonly MenuEntry[] = [
+  {
+    key: 'favorites',
+    picture: { icon: 'star-outline' },
+    title: 'menu.navigation.favorites',
+    // Favourites work in the browser too: it signs in by phone.
+    isOnWeb: true,
+    onPress: ({ navigate, isSigned }) => navigate(isSigned() ? 'Favorites' : 'SignIn'),
+  },
   {
     key: 'settings',
     picture: { image: require('../../assets/drawer/settings.png') },

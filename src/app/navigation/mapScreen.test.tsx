@@ -21,7 +21,7 @@ import { Layers, MapStyle, TrackingMode } from '../../map/types';
 import { open as openMeasure } from '../../measure/actions';
 import { onClose as closeDetail } from '../../search/state/detailSlice';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
-import { TestProviders } from '../../test/TestProviders';
+import { FakeServicesProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
@@ -111,13 +111,13 @@ async function renderScreen(os: PlatformName = 'ios') {
   const fake = storeWithFakeServices();
   const unhandled: string[] = [];
   await render(
-    <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
+    <FakeServicesProviders services={fake}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
         <Stack.Navigator screenOptions={stackOptions}>
           <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
-    </TestProviders>,
+    </FakeServicesProviders>,
   );
   return { ...fake, unhandled };
 }

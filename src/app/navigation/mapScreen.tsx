@@ -1,3 +1,4 @@
+import { FavoritesLayer } from '../../favorites/components/FavoritesLayer';
 import { createMapScreen } from '../../map/screens/MapScreen';
 import { MeasureLayer } from '../../measure/components/MeasureLayer';
 import { MeasureOverlay } from '../../measure/components/MeasureOverlay';
@@ -6,10 +7,10 @@ import { DetailSheet } from '../../search/components/detail/DetailSheet';
 import { DroppedPinMarker } from '../../search/components/detail/DroppedPinMarker';
 import { selectDetailVisible } from '../../search/state/detailSlice';
 
-// The map screen with what the other features show on it: the dropped pin and the measured line
-// on the map, the place detail and the measuring panel over the controls.
+// The map screen with what the other features show on it: the dropped pin, the measured line and
+// the favourites' stars on the map, the place detail and the measuring panel over the controls.
 export const MapScreen = createMapScreen({
-  mapLayers: [DroppedPinMarker, MeasureLayer],
+  mapLayers: [DroppedPinMarker, MeasureLayer, FavoritesLayer],
   overlays: [DetailSheet, MeasureOverlay],
   selectDetailVisible,
   selectMeasureVisible,

@@ -42,6 +42,12 @@ export const appScreens: AppScreens = {
       async () => (await import('../../info/screens/MountainCodeScreen')).MountainCodeScreen,
     ),
     About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
+    Favorites: lazyScreen(
+      async () => (await import('../../favorites/screens/FavoritesScreen')).FavoritesScreen,
+    ),
+    Favorite: lazyScreen(
+      async () => (await import('../../favorites/screens/FavoriteScreen')).FavoriteScreen,
+    ),
   }),
   modal: guarded({
     SignIn: lazyScreen(

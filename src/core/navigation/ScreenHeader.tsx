@@ -1,23 +1,26 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '../theme/palette';
 
-const buttonSize = 48;
+export const headerButtonSize = 48;
 
 export interface ScreenHeaderProps {
   title: string;
   /** What the back chevron does, and what a screen reader calls it. */
   onBack(): void;
   backLabel: string;
+  /** A control at the right end, as wide as the back button. */
+  action?: ReactNode;
 }
 
 /**
- * The header every screen draws for itself: a back chevron, the title centred, and on the right a
- * box as wide as the button so that the title stays centred.
+ * The header every screen draws for itself: a back chevron, the title centred, and on the right the
+ * screen's own control or a box as wide as the button, so that the title stays centred.
  */
-export function ScreenHeader({ title, onBack, backLabel }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, backLabel, action }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: top }]}>
@@ -32,7 +35,7 @@ export function ScreenHeader({ title, onBack, backLabel }: ScreenHeaderProps) {
       <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.button} />
+      <View style={styles.button}>{action}</View>
     </View>
   );
 }
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
     paddingHorizontal: spacing.xs,
   },
-  button: { width: buttonSize, height: buttonSize, margin: 0 },
+  button: { width: headerButtonSize, height: headerButtonSize, margin: 0 },
   title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontWeight: '700' },
 });

@@ -175,11 +175,15 @@ export const cs = {
     },
     addFavorite: 'Přidat do oblíbených',
     editFavorite: 'Upravit oblíbené místo',
+    loading: 'Načítání oblíbených',
+    writeFailed: 'Oblíbená místa se nepodařilo změnit:',
   },
   favorite: {
     title: 'Oblíbené místo',
     name: 'Název',
     remove: 'Odstranit',
+    save: 'Uložit název',
+    delete: 'Smazat',
   },
   measure: {
     measureDistance: 'Měření vzdálenosti',

@@ -174,11 +174,15 @@ export const da = {
     },
     addFavorite: 'Føj til favoritter',
     editFavorite: 'Redigér favorit',
+    loading: 'Indlæser favoritter',
+    writeFailed: 'Dine favoritter kunne ikke ændres:',
   },
   favorite: {
     title: 'Favorit',
     name: 'Navn',
     remove: 'Fjern',
+    save: 'Gem navnet',
+    delete: 'Slet',
   },
   measure: {
     measureDistance: 'Mål afstand',

@@ -174,11 +174,15 @@ export const de = {
     },
     addFavorite: 'Zu Favoriten hinzufügen',
     editFavorite: 'Favorit bearbeiten',
+    loading: 'Favoriten werden geladen',
+    writeFailed: 'Deine Favoriten konnten nicht geändert werden:',
   },
   favorite: {
     title: 'Favorit',
     name: 'Name',
     remove: 'Entfernen',
+    save: 'Namen speichern',
+    delete: 'Löschen',
   },
   measure: {
     measureDistance: 'Entfernung messen',

@@ -173,11 +173,15 @@ export const en = {
     },
     addFavorite: 'Add to favorites',
     editFavorite: 'Edit favorite',
+    loading: 'Loading favorites',
+    writeFailed: 'Your favorites could not be changed:',
   },
   favorite: {
     title: 'Favorite',
     name: 'Name',
     remove: 'Remove',
+    save: 'Save the name',
+    delete: 'Delete',
   },
   measure: {
     measureDistance: 'Measure distance',

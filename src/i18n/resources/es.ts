@@ -174,11 +174,15 @@ export const es = {
     },
     addFavorite: 'Añadir a favoritos',
     editFavorite: 'Editar favorito',
+    loading: 'Cargando favoritos',
+    writeFailed: 'No se pudieron cambiar tus favoritos:',
   },
   favorite: {
     title: 'Favorito',
     name: 'Nombre',
     remove: 'Eliminar',
+    save: 'Guardar el nombre',
+    delete: 'Borrar',
   },
   measure: {
     measureDistance: 'Medir distancia',

@@ -174,11 +174,15 @@ export const fr = {
     },
     addFavorite: 'Ajouter aux favoris',
     editFavorite: 'Modifier le favori',
+    loading: 'Chargement des favoris',
+    writeFailed: 'Vos favoris n’ont pas pu être modifiés :',
   },
   favorite: {
     title: 'Favori',
     name: 'Nom',
     remove: 'Supprimer',
+    save: 'Enregistrer le nom',
+    delete: 'Supprimer',
   },
   measure: {
     measureDistance: 'Mesurer une distance',

@@ -174,11 +174,15 @@ export const hi = {
     },
     addFavorite: 'पसंदीदा में जोड़ें',
     editFavorite: 'पसंदीदा जगह बदलें',
+    loading: 'पसंदीदा लोड हो रहे हैं',
+    writeFailed: 'आपके पसंदीदा बदले नहीं जा सके:',
   },
   favorite: {
     title: 'पसंदीदा जगह',
     name: 'नाम',
     remove: 'हटाएँ',
+    save: 'नाम सहेजें',
+    delete: 'मिटाएँ',
   },
   measure: {
     measureDistance: 'दूरी मापें',

@@ -174,11 +174,15 @@ export const it = {
     },
     addFavorite: 'Aggiungi ai preferiti',
     editFavorite: 'Modifica preferito',
+    loading: 'Caricamento dei preferiti',
+    writeFailed: 'Non è stato possibile modificare i preferiti:',
   },
   favorite: {
     title: 'Preferito',
     name: 'Nome',
     remove: 'Rimuovi',
+    save: 'Salva il nome',
+    delete: 'Elimina',
   },
   measure: {
     measureDistance: 'Misura distanza',

@@ -174,11 +174,15 @@ export const ja = {
     },
     addFavorite: 'お気に入りに追加',
     editFavorite: 'お気に入りを編集',
+    loading: 'お気に入りを読み込み中',
+    writeFailed: 'お気に入りを変更できませんでした:',
   },
   favorite: {
     title: 'お気に入り',
     name: '名前',
     remove: '削除',
+    save: '名前を保存',
+    delete: '削除',
   },
   measure: {
     measureDistance: '距離を測る',

@@ -174,11 +174,15 @@ export const ko = {
     },
     addFavorite: '즐겨찾기에 추가',
     editFavorite: '즐겨찾기 편집',
+    loading: '즐겨찾기 불러오는 중',
+    writeFailed: '즐겨찾기를 변경할 수 없습니다:',
   },
   favorite: {
     title: '즐겨찾기',
     name: '이름',
     remove: '삭제',
+    save: '이름 저장',
+    delete: '삭제',
   },
   measure: {
     measureDistance: '거리 측정',

@@ -174,11 +174,15 @@ export const nb = {
     },
     addFavorite: 'Legg til i favoritter',
     editFavorite: 'Rediger favoritt',
+    loading: 'Laster inn favoritter',
+    writeFailed: 'Favorittene dine kunne ikke endres:',
   },
   favorite: {
     title: 'Favoritt',
     name: 'Navn',
     remove: 'Fjern',
+    save: 'Lagre navnet',
+    delete: 'Slett',
   },
   measure: {
     measureDistance: 'Mål avstand',

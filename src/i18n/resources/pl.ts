@@ -174,11 +174,15 @@ export const pl = {
     },
     addFavorite: 'Dodaj do ulubionych',
     editFavorite: 'Edytuj ulubione miejsce',
+    loading: 'Wczytywanie ulubionych',
+    writeFailed: 'Nie udało się zmienić ulubionych:',
   },
   favorite: {
     title: 'Ulubione miejsce',
     name: 'Nazwa',
     remove: 'Usuń',
+    save: 'Zapisz nazwę',
+    delete: 'Usuń',
   },
   measure: {
     measureDistance: 'Pomiar odległości',

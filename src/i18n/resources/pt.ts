@@ -174,11 +174,15 @@ export const pt = {
     },
     addFavorite: 'Adicionar aos favoritos',
     editFavorite: 'Editar favorito',
+    loading: 'A carregar favoritos',
+    writeFailed: 'Não foi possível alterar os seus favoritos:',
   },
   favorite: {
     title: 'Favorito',
     name: 'Nome',
     remove: 'Remover',
+    save: 'Guardar o nome',
+    delete: 'Apagar',
   },
   measure: {
     measureDistance: 'Medir distância',

@@ -174,11 +174,15 @@ export const ru = {
     },
     addFavorite: 'Добавить в избранное',
     editFavorite: 'Изменить избранное место',
+    loading: 'Загрузка избранного',
+    writeFailed: 'Не удалось изменить избранное:',
   },
   favorite: {
     title: 'Избранное место',
     name: 'Название',
     remove: 'Удалить',
+    save: 'Сохранить название',
+    delete: 'Удалить',
   },
   measure: {
     measureDistance: 'Измерение расстояния',

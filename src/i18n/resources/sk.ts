@@ -174,11 +174,15 @@ export const sk = {
     },
     addFavorite: 'Pridať medzi obľúbené',
     editFavorite: 'Upraviť obľúbené miesto',
+    loading: 'Načítavanie obľúbených',
+    writeFailed: 'Obľúbené miesta sa nepodarilo zmeniť:',
   },
   favorite: {
     title: 'Obľúbené miesto',
     name: 'Názov',
     remove: 'Odstrániť',
+    save: 'Uložiť názov',
+    delete: 'Vymazať',
   },
   measure: {
     measureDistance: 'Meranie vzdialenosti',

@@ -174,11 +174,15 @@ export const sv = {
     },
     addFavorite: 'Lägg till i favoriter',
     editFavorite: 'Redigera favorit',
+    loading: 'Läser in favoriter',
+    writeFailed: 'Dina favoriter kunde inte ändras:',
   },
   favorite: {
     title: 'Favorit',
     name: 'Namn',
     remove: 'Ta bort',
+    save: 'Spara namnet',
+    delete: 'Radera',
   },
   measure: {
     measureDistance: 'Mät avstånd',

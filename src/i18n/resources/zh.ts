@@ -174,11 +174,15 @@ export const zh = {
     },
     addFavorite: '添加到收藏夹',
     editFavorite: '编辑收藏',
+    loading: '正在加载收藏',
+    writeFailed: '无法更改您的收藏:',
   },
   favorite: {
     title: '收藏',
     name: '名称',
     remove: '删除',
+    save: '保存名称',
+    delete: '删除',
   },
   measure: {
     measureDistance: '测量距离',

@@ -15,6 +15,7 @@ import {
 import { pinMarker } from '../../test/pinMarker';
 import { createMapHandleSlot } from '../services/mapHandle';
 import { MapPolyline } from '../services/renderer/layers/MapPolyline';
+import { MapSymbols } from '../services/renderer/layers/MapSymbols';
 import { UserLocationEvents } from '../services/userLocationEvents';
 import { Layers, type LayersState, TrackingMode } from '../types';
 import { MainMap, type MainMapProps } from './MainMap';
@@ -191,6 +192,36 @@ describe('the native layer order', () => {
       expect(stack.update()).toEqual(appStack(order[1]));
     },
   );
+
+  it('keeps the stars of a symbol layer above the overlays and the measuring line', async () => {
+    const stack = nativeLayerStack();
+    const stars = (
+      <MapSymbols
+        sourceId="favoritesSource"
+        layerId="favoritesSymbols"
+        features={{ type: 'FeatureCollection', features: [] }}
+        image={require('../../assets/star.png')}
+        imageId="favoriteStar"
+        iconSize={0.4}
+        iconOffset={[0, -51]}
+        hitbox={{ width: 20, height: 20 }}
+        onPress={() => undefined}
+      />
+    );
+    const map = await renderMap(
+      {},
+      <>
+        {measureLine}
+        {stars}
+      </>,
+    );
+    stack.update();
+
+    await map.update({ layers: { [Layers.Steepness]: true }, triggerKey: 1 });
+    await nextFrame();
+
+    expect(stack.update()).toEqual([...appStack(Layers.Steepness), 'favoritesSymbols']);
+  });
 
   it('draws the grid under an id of its own, so a base style layer "background" is never taken over', async () => {
     await renderMap();

@@ -8,7 +8,12 @@ import { initTranslations } from '../../i18n';
 import { onDownloadButtonPress, onLongPress } from '../../map/actions';
 import { open, openWithAdd } from '../../measure/actions';
 import { storeWithFakeServices } from '../../test/testStore';
-import { onCoordinatePress, onItemPress } from '../actions';
+import {
+  onAddFavoritePressed,
+  onCoordinatePress,
+  onFavoriteEditFromDetail,
+  onItemPress,
+} from '../actions';
 import { DetailSize, type SearchItem } from '../types';
 import {
   detailInitialState,
@@ -18,9 +23,7 @@ import {
   fetchElevationSuccess,
   fetchSteepnessFailure,
   fetchSteepnessSuccess,
-  onAddFavoritePressed,
   onClose,
-  onFavoriteEditFromDetail,
   onTeaserToggle,
   selectDetailVisible,
   setState,

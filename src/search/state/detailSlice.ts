@@ -8,7 +8,12 @@ import type { Favorite } from '../../favorites/types';
 import { t } from '../../i18n';
 import { onDownloadButtonPress, onLongPress } from '../../map/actions';
 import { open as openMeasure, openWithAdd } from '../../measure/actions';
-import { onCoordinatePress, onItemPress } from '../actions';
+import {
+  onAddFavoritePressed,
+  onCoordinatePress,
+  onFavoriteEditFromDetail,
+  onItemPress,
+} from '../actions';
 import { DetailSize, type ElevationResult, type SearchItem, type SteepnessResult } from '../types';
 
 export interface DetailState {
@@ -78,14 +83,6 @@ export const detailSlice = createSlice({
     onTeaserToggle(state) {
       state.size = state.size === DetailSize.Teaser ? DetailSize.Fullscreen : DetailSize.Teaser;
     },
-    /** The favourites flow then saves the point or asks the user to sign in. */
-    onAddFavoritePressed(state) {
-      state.size = DetailSize.Hidden;
-    },
-    /** The favourites flow then opens the favourite for `id`. */
-    onFavoriteEditFromDetail(state) {
-      state.size = DetailSize.Hidden;
-    },
     fetchElevationRequest() {},
     fetchElevationSuccess(state, action: PayloadAction<ElevationResult>) {
       const { name, elevation } = action.payload;
@@ -115,6 +112,9 @@ export const detailSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    const hide = (state: DetailState) => {
+      state.size = DetailSize.Hidden;
+    };
     const showFavorite = (state: DetailState, { payload }: PayloadAction<Favorite>) =>
       showPoint(state, {
         id: payload.id,
@@ -143,6 +143,9 @@ export const detailSlice = createSlice({
       .addCase(onLongPress, (state, { payload }) =>
         showPoint(state, { coordinate: payload, title: null, subTitle: null }),
       )
+      // The favourites flow goes on from the sheet's favourite rows with the sheet out of the way.
+      .addCase(onAddFavoritePressed, hide)
+      .addCase(onFavoriteEditFromDetail, hide)
       .addCase(onFavoritePressed, showFavorite)
       .addCase(onFavoriteMarkerPressed, showFavorite)
       .addCase(openWithAdd, (state) => {
@@ -157,8 +160,6 @@ export const detailSlice = createSlice({
 export const {
   onClose,
   onTeaserToggle,
-  onAddFavoritePressed,
-  onFavoriteEditFromDetail,
   fetchElevationRequest,
   fetchElevationSuccess,
   fetchElevationFailure,

@@ -1,10 +1,10 @@
 import { userServicesServers } from '../../../local/testUserServices';
+import type { HttpFetch } from '../../core/localServices/jsonRequest';
 import { nodeFetch } from '../../test/fixtureServer';
 import type { AccountState } from '../types';
 import {
   AccountError,
   createLocalAccountService,
-  type HttpFetch,
   sessionKey,
   type SessionStorage,
 } from './localAccounts';

@@ -1,11 +1,6 @@
+import { type HttpFetch, requestJson, ServiceError } from '../../core/localServices/jsonRequest';
 import type { AccountState, AccountUser } from '../types';
 import type { AccountService } from './types';
-
-/** The part of the platform's fetch the client uses. */
-export type HttpFetch = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<{ status: number; text(): Promise<string> }>;
 
 /** The app's key-value storage on the device (localStorage in a browser). */
 export interface SessionStorage {
@@ -22,13 +17,8 @@ export interface LocalAccountsOptions {
 }
 
 /** A refusal of the account service, with its error code. */
-export class AccountError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'AccountError';
-    this.code = code;
-  }
+export class AccountError extends ServiceError {
+  override readonly name = 'AccountError';
 }
 
 export const sessionKey = 'ovrelo.accounts.session';
@@ -46,6 +36,12 @@ const userOf = (wire: WireUser): AccountUser => ({
   isAnonymous: false,
 });
 
+/** The local account service, which also hands its session's token to the local document store. */
+export interface LocalAccountService extends AccountService {
+  /** The signed-in session's token, once the stored session has been read; none when signed out. */
+  sessionToken(): Promise<string | null>;
+}
+
 const noCredentials = () =>
   Promise.reject(new Error('The local account service signs in by phone only'));
 
@@ -58,7 +54,7 @@ export function createLocalAccountService({
   origin,
   storage,
   fetch = globalThis.fetch as HttpFetch,
-}: LocalAccountsOptions): AccountService {
+}: LocalAccountsOptions): LocalAccountService {
   const base = `${origin.replace(/\/$/, '')}/accounts/v1/`;
   const listeners = new Set<(state: AccountState) => void>();
   let state: AccountState = { user: null, isLoading: true, error: null };
@@ -69,26 +65,13 @@ export function createLocalAccountService({
     listeners.forEach((listener) => listener(state));
   };
 
-  async function call<T>(method: string, path: string, body?: object, session?: string) {
-    const headers: Record<string, string> = {};
-    if (body) headers['Content-Type'] = 'application/json';
-    if (session) headers.Authorization = `Bearer ${session}`;
-    const answer = await fetch(base + path, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    const text = await answer.text();
-    const parsed = text ? JSON.parse(text) : undefined;
-    if (answer.status >= 400) {
-      const error = parsed?.error ?? {};
-      throw new AccountError(
-        error.code ?? 'auth/internal-error',
-        error.message ?? `HTTP ${answer.status}`,
-      );
-    }
-    return parsed as T;
-  }
+  const call = <T>(method: string, path: string, body?: object, session?: string) =>
+    requestJson<T>(
+      fetch,
+      { method, url: base + path, token: session, body },
+      (code, message) => new AccountError(code, message),
+      'auth/internal-error',
+    );
 
   async function restore() {
     try {
@@ -110,6 +93,10 @@ export function createLocalAccountService({
   return {
     acceptsCredentials: false,
     currentUser: () => state.user,
+    async sessionToken() {
+      await restored;
+      return token;
+    },
     subscribe(listener) {
       listeners.add(listener);
       listener(state);

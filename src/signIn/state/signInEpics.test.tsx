@@ -8,7 +8,7 @@ import { phoneSafeArea, settle, storeWithFakeServices } from '../../test/testSto
 import { noAppleIdentityToken, noPendingConfirmation } from '../services/signInOperations';
 import { onCodeBackPressed, onCodeChange, onConfirmPressed } from './codeSlice';
 import { onClosePressed, onPhoneBackPressed, onPhoneChange, onSignInPressed } from './phoneSlice';
-import { afterPhoneSignIn, FAILURE_TOAST_MS } from './signInEpics';
+import { FAILURE_TOAST_MS } from './signInEpics';
 import { signInWithApple, signInWithGoogle, signInWithPhone, signOut } from './signInSlice';
 
 afterEach(() => jest.useRealTimers());
@@ -294,7 +294,7 @@ describe('confirming the code', () => {
     await settle();
 
     expect(accounts.callsOf('confirm')[0].args).toEqual(['+4711223344', '123456']);
-    expect(routes).toEqual([afterPhoneSignIn]);
+    expect(routes).toEqual(['Favorites']);
     expect(actions.at(-1)).toEqual({ type: 'code/onConfirmSuccess', payload: undefined });
     expect(store.getState().code).toMatchObject({ code: '123456', isLoading: false });
   });
@@ -321,7 +321,7 @@ describe('confirming the code', () => {
     await settle();
 
     expect(accounts.callsOf('confirm')).toHaveLength(1);
-    expect(routes).toEqual([afterPhoneSignIn]);
+    expect(routes).toEqual(['Favorites']);
   });
 
   it('shows a wrong code on the code screen and lets a corrected code be tried', async () => {
@@ -341,6 +341,6 @@ describe('confirming the code', () => {
     await settle();
 
     expect(accounts.callsOf('confirm')[1].args).toEqual(['+4711223344', '654321']);
-    expect(routes).toEqual([afterPhoneSignIn]);
+    expect(routes).toEqual(['Favorites']);
   });
 });

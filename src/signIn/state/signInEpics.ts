@@ -47,9 +47,6 @@ import {
 /** How long a failed sign-in or sign-out stays on screen. */
 export const FAILURE_TOAST_MS = 15000;
 
-/** Where a confirmed phone sign-in lands: the map, until the favourites list has a screen. */
-export const afterPhoneSignIn: RouteName = 'Map';
-
 /** A failure's text as the platform reports it. */
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -169,7 +166,7 @@ export const onClosePressedEpic = navigateOn(onClosePressed, 'Map');
 export const onConfirmPressedEpic = ignoreWhileBusy({
   trigger: onConfirmPressed,
   run: ({ signIn }, { code }) => signIn.confirmCode(code.code),
-  next: afterPhoneSignIn,
+  next: 'Favorites',
   success: onConfirmSuccess,
   failure: onConfirmFailure,
 });

@@ -21,3 +21,8 @@ export const polylineLayerIds = (id: string) => ({ line: `${id}-line`, corners: 
 
 /** The hidden layer that closes an overlay's (or the measuring line's) place in the layer stack. */
 export const layerSlotId = (slot: string): string => `ovreloSlot-${slot}`;
+
+/** The favourites' stars: a shape source, its symbol layer and the star picture. */
+export const favoritesSourceId = 'favoritesSource';
+export const favoritesLayerId = 'favoritesSymbols';
+export const favoriteImageId = 'favoriteStar';

@@ -8,11 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { colors, typeSizes } from '../../../core/theme/palette';
 import { useTranslation } from '../../../i18n';
 import { openWithAdd } from '../../../measure/actions';
-import {
-  onAddFavoritePressed,
-  onFavoriteEditFromDetail,
-  onTeaserToggle,
-} from '../../state/detailSlice';
+import { onAddFavoritePressed, onFavoriteEditFromDetail } from '../../actions';
+import { onTeaserToggle } from '../../state/detailSlice';
 import { DetailSize } from '../../types';
 import { copyText } from './copyText';
 import { DetailRow, Separator } from './DetailRow';

@@ -1,10 +1,10 @@
-import type { GeoJSONSource } from 'maplibre-gl';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { polylineLayerIds } from '../appLayerIds';
 import { useWebMap } from '../RendererMap';
 import { polylineFeatures } from './polylineFeatures';
 import { layerRank, type MapPolylineProps } from './types';
+import { useSourceData } from './useSourceData';
 
 export function MapPolyline({
   id,
@@ -51,20 +51,11 @@ export function MapPolyline({
     return () => context.appLayers.delete(id);
   }, [context, id, lineId, cornersId, color, width, cornerColor, cornerRadius]);
 
-  // New points reach the sources at once, without waiting for the map to re-apply.
-  useEffect(() => {
-    if (!context) return;
+  const data = useMemo(() => {
     const { line, corners } = polylineFeatures(points);
-    const update = () => {
-      (context.map.getSource(lineId) as GeoJSONSource | undefined)?.setData(line);
-      (context.map.getSource(cornersId) as GeoJSONSource | undefined)?.setData(corners);
-    };
-    update();
-    context.map.on('style.load', update);
-    return () => {
-      context.map.off('style.load', update);
-    };
-  }, [context, points, lineId, cornersId, color, width, cornerColor, cornerRadius]);
+    return { [lineId]: line, [cornersId]: corners };
+  }, [points, lineId, cornersId]);
+  useSourceData(context, data, [color, width, cornerColor, cornerRadius].join(' '));
 
   return null;
 }

@@ -23,6 +23,22 @@ export interface MapPolylineProps {
   cornerRadius: number;
 }
 
+/** A picture at each point of a shape source, which takes presses. */
+export interface MapSymbolsProps {
+  sourceId: string;
+  layerId: string;
+  features: GeoJSON.FeatureCollection;
+  image: ImageSourcePropType;
+  imageId: string;
+  iconSize: number;
+  /** In icon units: the renderer multiplies it by the icon size. */
+  iconOffset: [number, number];
+  /** The press hit box around the touch, in points. */
+  hitbox: { width: number; height: number };
+  /** The source's features under the hit box, as the renderer reports them. */
+  onPress(features: GeoJSON.Feature[]): void;
+}
+
 /** Where the app's layers lie among themselves, from the bottom up. */
 export const layerRank = {
   grid: 0,
