@@ -9,6 +9,7 @@ import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
+import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 
@@ -95,6 +96,18 @@ describe('the drawer menu', () => {
       await fireEvent.press(screen.getByLabelText('Close menu'));
       expect(panel().props).toMatchObject(closed);
       expect(screen.queryAllByRole('button')).toEqual([]);
+    },
+  );
+
+  it.each<PlatformName>(['ios', 'android'])(
+    'takes the screen reader to its first entry as it opens on %s',
+    async (os) => {
+      setPlatformForTests({ os });
+      await renderNavigation(NavigationRoot);
+      forgetScreenReaderFocus();
+
+      await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(screenReaderFocusSince()).toEqual(['Measure distance']);
     },
   );
 

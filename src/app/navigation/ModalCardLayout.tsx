@@ -9,11 +9,14 @@ interface Props {
   children: ReactNode;
 }
 
-/** A modal card takes the keyboard's focus while it is up, and Escape in it closes it. */
+/**
+ * A modal card takes the keyboard's and the screen reader's focus while it is up (the stack keeps
+ * the screens below it from both), and Escape in it closes it.
+ */
 export function ModalCardLayout({ onClose, children }: Props) {
   const cardRef = usePanelFocus<ComponentRef<typeof View>>(true, onClose);
   return (
-    <View ref={cardRef} style={styles.card}>
+    <View ref={cardRef} style={styles.card} testID="modal-card">
       {children}
     </View>
   );

@@ -78,6 +78,8 @@ export const spacing = {
 /** Type sizes, in points. */
 export const typeSizes = {
   caption: 10,
+  /** The map data's credits: the smallest text that still reads at arm's length. */
+  credits: 12,
   small: 14,
   body: 16,
   large: 17,
