@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { watchForErrors } from './support.ts';
+import { uniqueNumber, watchForErrors } from './support.ts';
 
 const texts = en.signIn;
-
-/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
-const uniqueNumber = () => `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
 
 /** Where the app keeps the session in the browser's storage. */
 const sessionKey = 'ovrelo.accounts.session';

@@ -7,6 +7,10 @@ export interface Pixels {
   height: number;
 }
 
+/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
+export const uniqueNumber = () =>
+  `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const picker = (page: Page) => page.getByText('MAP TYPE', { exact: true });
 

@@ -87,6 +87,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     <ScrollView
       ref={panelRef}
       testID="drawer-menu"
+      // The app's one navigation landmark, which needs no name of its own.
+      role="navigation"
       {...hiddenWhileClosed(closed)}
       contentContainerStyle={[
         styles.content,
