@@ -4,8 +4,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/i18n/resources/en.ts';
 import { button, openPicker, uniqueNumber, waitForMap, watchForErrors } from './support.ts';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 /**
  * The violations of the impacts that block or hinder a user of assistive technology, and content
  * outside every landmark (a moderate finding, but a screen reader's user who moves by landmarks
@@ -118,13 +116,22 @@ const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-test.describe('an accessibility audit finds nothing critical or serious, and no content outside a landmark', () => {
-  for (const { name, reach } of states) {
-    test(`in ${name}`, async ({ page }) => {
-      const noErrors = watchForErrors(page);
-      await reach(page);
-      expect(await seriousViolations(page)).toEqual([]);
-      noErrors();
-    });
-  }
-});
+/** A phone, and a desktop browser, where the place sheet keeps to the middle. */
+const screens = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+for (const viewport of screens) {
+  test.describe(`on a screen ${viewport.width} wide, an accessibility audit finds nothing critical or serious, and no content outside a landmark`, () => {
+    test.use({ viewport });
+    for (const { name, reach } of states) {
+      test(`in ${name}`, async ({ page }) => {
+        const noErrors = watchForErrors(page);
+        await reach(page);
+        expect(await seriousViolations(page)).toEqual([]);
+        noErrors();
+      });
+    }
+  });
+}
