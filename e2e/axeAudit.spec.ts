@@ -8,17 +8,20 @@ import {
   openMap,
   openPicker,
   signInByPhone,
+  uniqueNumber,
   waitForMap,
   watchForErrors,
 } from './support.ts';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-/** The violations of the impacts that block or hinder a user of assistive technology. */
+/**
+ * The violations of the impacts that block or hinder a user of assistive technology, and content
+ * outside every landmark (a moderate finding, but a screen reader's user who moves by landmarks
+ * never meets such content).
+ */
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .filter(({ id, impact }) => impact === 'critical' || impact === 'serious' || id === 'region')
     .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target) }));
 }
 
@@ -115,15 +118,56 @@ const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await page.waitForLoadState('networkidle');
     },
   })),
+  {
+    name: 'the not-found card',
+    reach: async (page) => {
+      await page.goto('/no/such/page');
+      await expect(page.getByText(en.notFound.title, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in card',
+    reach: async (page) => {
+      await page.goto('/signIn');
+      await expect(button(page, en.signIn.signInWithPhone)).toBeVisible();
+    },
+  },
+  {
+    name: 'the phone number card',
+    reach: async (page) => {
+      await page.goto('/signIn');
+      await button(page, en.signIn.signInWithPhone).click();
+      await expect(page.getByRole('textbox', { name: en.signIn.phoneNumber })).toBeVisible();
+    },
+  },
+  {
+    name: 'the code card',
+    reach: async (page) => {
+      await page.goto('/signIn');
+      await button(page, en.signIn.signInWithPhone).click();
+      await page.getByRole('textbox', { name: en.signIn.phoneNumber }).fill(uniqueNumber());
+      await button(page, en.signIn.signInWithPhoneNumber).click();
+      await expect(page.getByRole('textbox', { name: en.signIn.code })).toBeVisible();
+    },
+  },
 ];
 
-test.describe('an accessibility audit finds nothing critical or serious', () => {
-  for (const { name, reach } of states) {
-    test(`in ${name}`, async ({ page }) => {
-      const noErrors = watchForErrors(page);
-      await reach(page);
-      expect(await seriousViolations(page)).toEqual([]);
-      noErrors();
-    });
-  }
-});
+/** A phone, and a desktop browser, where the place sheet keeps to the middle. */
+const screens = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+for (const viewport of screens) {
+  test.describe(`on a screen ${viewport.width} wide, an accessibility audit finds nothing critical or serious, and no content outside a landmark`, () => {
+    test.use({ viewport });
+    for (const { name, reach } of states) {
+      test(`in ${name}`, async ({ page }) => {
+        const noErrors = watchForErrors(page);
+        await reach(page);
+        expect(await seriousViolations(page)).toEqual([]);
+        noErrors();
+      });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
-import { openPicker, waitForMap, watchForErrors } from './support.ts';
+import { boxesOverlap, openPicker, waitForMap, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -75,8 +75,37 @@ test.describe('the scale bar and the credits', () => {
       const size = await attribution(page).evaluate((e) =>
         parseFloat(getComputedStyle(e).fontSize),
       );
-      expect(size).toBeGreaterThan(8);
+      expect(size).toBeGreaterThanOrEqual(12);
       noErrors();
     });
   }
 });
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`on a screen ${viewport.width} wide`, () => {
+    test.use({ viewport });
+
+    test('the credits cover neither a map button nor the scale bar', async ({ page }) => {
+      const noErrors = watchForErrors(page);
+      await page.goto('/');
+      await waitForMap(page);
+      const credits = (await attribution(page).boundingBox())!;
+      const controls = page
+        .getByRole('region', { name: en.map.mapControls })
+        .getByRole('button')
+        .or(page.getByTestId('scale-bar'));
+      const covered: string[] = [];
+      for (const control of await controls.all()) {
+        const box = (await control.boundingBox())!;
+        if (boxesOverlap(credits, box)) covered.push((await control.getAttribute('aria-label'))!);
+      }
+      expect(await controls.count()).toBeGreaterThanOrEqual(4);
+      expect(covered).toEqual([]);
+      noErrors();
+    });
+  });
+}

@@ -9,6 +9,10 @@ export interface Pixels {
   height: number;
 }
 
+/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
+export const uniqueNumber = () =>
+  `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const picker = (page: Page) => page.getByText('MAP TYPE', { exact: true });
 
@@ -146,10 +150,6 @@ type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 export function boxesOverlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
-
-/** A Norwegian number of its own for each test, so that the service's limits per number stay far. */
-export const uniqueNumber = () =>
-  `+47${String(Math.floor(10_000_000 + Math.random() * 89_999_999))}`;
 
 /** From the sign-in card's address to the code screen, the SMS sent to the number. */
 export async function sendNumber(page: Page, phoneNumber: string): Promise<void> {

@@ -10,6 +10,7 @@ import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
 import { phoneUser } from '../../test/fakeAccounts';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
+import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 
@@ -129,6 +130,18 @@ describe('the drawer menu', () => {
       await fireEvent.press(screen.getByLabelText('Close menu'));
       expect(panel().props).toMatchObject(closed);
       expect(screen.queryAllByRole('button')).toEqual([]);
+    },
+  );
+
+  it.each<PlatformName>(['ios', 'android'])(
+    'takes the screen reader to its first entry as it opens on %s',
+    async (os) => {
+      setPlatformForTests({ os });
+      await renderNavigation(NavigationRoot);
+      forgetScreenReaderFocus();
+
+      await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(screenReaderFocusSince()).toEqual(['Favorites']);
     },
   );
 

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import type { ComponentRef } from 'react';
+import { type ComponentRef, type RefObject, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
+import { noteOpener } from '../../core/accessibility/screenReaderFocus';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
+import { atScreenDensity } from '../../core/images/atScreenDensity';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
@@ -16,7 +18,8 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 const logo = require('../../assets/logo.png');
 
 function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
-  if ('image' in picture) return <Image source={picture.image} style={styles.image} aria-hidden />;
+  if ('image' in picture)
+    return <Image source={atScreenDensity(picture.image)} style={styles.image} aria-hidden />;
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
@@ -28,14 +31,31 @@ function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
   );
 }
 
-function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }) {
+type EntryButton = ComponentRef<typeof Pressable>;
+
+function EntryRow({
+  entry,
+  context,
+  ref,
+}: {
+  entry: MenuEntry;
+  context: MenuContext;
+  ref?: RefObject<EntryButton | null>;
+}) {
   const { t } = useTranslation();
   const title = t(entry.title);
+  const ownRef = useRef<EntryButton>(null);
+  const button = ref ?? ownRef;
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => entry.onPress(context)}
+      onPress={() => {
+        // A card the entry opens over the drawer gives the screen reader back to the entry.
+        noteOpener(button);
+        entry.onPress(context);
+      }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <EntryPicture picture={entry.picture} />
@@ -51,8 +71,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
-  const panelRef = usePanelFocus<ComponentRef<typeof ScrollView>>(!closed, () =>
-    navigation.closeDrawer(),
+  const firstEntry = useRef<EntryButton>(null);
+  const panelRef = usePanelFocus<ComponentRef<typeof ScrollView>>(
+    !closed,
+    () => navigation.closeDrawer(),
+    firstEntry,
   );
   const context: MenuContext = {
     navigate(name) {
@@ -67,16 +90,28 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     <ScrollView
       ref={panelRef}
       testID="drawer-menu"
+      // The app's one navigation landmark, which needs no name of its own.
+      role="navigation"
       {...hiddenWhileClosed(closed)}
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
       ]}
     >
-      <Image source={logo} style={styles.logo} accessibilityLabel="Ovrelo" />
+      <Image
+        source={atScreenDensity(logo)}
+        style={styles.logo}
+        accessibilityLabel="Ovrelo"
+        testID="drawer-logo"
+      />
       <View>
-        {visibleMenuEntries().map((entry) => (
-          <EntryRow key={entry.key} entry={entry} context={context} />
+        {visibleMenuEntries().map((entry, index) => (
+          <EntryRow
+            key={entry.key}
+            entry={entry}
+            context={context}
+            ref={index === 0 ? firstEntry : undefined}
+          />
         ))}
       </View>
     </ScrollView>

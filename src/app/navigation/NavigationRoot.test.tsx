@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
 import { focusedRoute, homeStack, renderNavigation, rootRoutes } from '../../test/testNavigation';
 import { createNavigationRoot, NavigationRoot } from './NavigationRoot';
 import { appScreens } from './screens';
@@ -88,6 +89,15 @@ describe('the navigation tree', () => {
 
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(focusedRoute()).toBe('MountainCode');
+  });
+
+  it("takes a phone's screen reader into a modal card as it comes up", async () => {
+    await renderNavigation(NavigationRoot);
+    forgetScreenReaderFocus();
+
+    await act(() => NavigationService.navigate('NotFound'));
+    expect(screenReaderFocusSince()).toEqual(['modal-card']);
+    expect(screen.getByTestId('modal-card')).toContainElement(screen.getByText('Page not found'));
   });
 });
 

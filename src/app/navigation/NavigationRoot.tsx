@@ -10,6 +10,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import type {
   DrawerParamList,
   HomeStackParamList,
+  ModalRoute,
   RootStackParamList,
 } from '../../core/navigation/routes';
 import { platform } from '../../core/platform';
@@ -18,7 +19,7 @@ import { colors } from '../../core/theme/palette';
 import { t } from '../../i18n';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { linking } from './linking';
-import { modalCardOptions } from './modalCard';
+import { modalCardNames, modalCardOptions } from './modalCard';
 import { ModalCardLayout } from './ModalCardLayout';
 import { type AppScreens, appScreens } from './screens';
 import { createScreenViewLog } from './screenViewLog';
@@ -84,8 +85,13 @@ function createNavigationTree({ home, modal }: AppScreens): ComponentType {
         <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         <RootStack.Group
           screenOptions={modalCardOptions}
-          screenLayout={({ navigation, children }) => (
-            <ModalCardLayout onClose={() => navigation.goBack()}>{children}</ModalCardLayout>
+          screenLayout={({ route, navigation, children }) => (
+            <ModalCardLayout
+              name={t(modalCardNames[route.name as ModalRoute])}
+              onClose={() => navigation.goBack()}
+            >
+              {children}
+            </ModalCardLayout>
           )}
         >
           {Object.entries(modal).map(([name, component]) => (

@@ -21,6 +21,7 @@ import { Layers, MapStyle, TrackingMode } from '../../map/types';
 import { open as openMeasure } from '../../measure/actions';
 import { onClose as closeDetail } from '../../search/state/detailSlice';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
+import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
 import { FakeServicesProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
@@ -433,5 +434,33 @@ describe('the layer picker on the screen', () => {
     expect(selectedBaseMaps()).toEqual([]);
     expect(screen.queryByTestId('overlay-snow')).toBeNull();
     expect(fake.store.getState().map.layers.snow).toBe(true);
+  });
+});
+
+describe("a phone's screen reader on the map screen", () => {
+  beforeEach(forgetScreenReaderFocus);
+
+  it.each<PlatformName>(['ios', 'android'])(
+    'goes into the layer picker on its checked base map and back to Layers on %s',
+    async (os) => {
+      await renderScreen(os);
+      await press(screen.getByLabelText('Layers'));
+      expect(screenReaderFocusSince()).toEqual(['base-map-land']);
+
+      await press(screen.getByLabelText('Close'));
+      expect(screenReaderFocusSince()).toEqual(['Layers']);
+    },
+  );
+
+  it('goes to the teaser of a pressed point, and back to no control the picker had noted', async () => {
+    const fake = await renderScreen();
+    await press(screen.getByLabelText('Layers'));
+    await press(screen.getByLabelText('Close'));
+    forgetScreenReaderFocus();
+
+    await dispatch(fake, onLongPress({ latitude: 61, longitude: 9 }));
+    expect(screenReaderFocusSince()).toEqual(['detail-teaser']);
+    await dispatch(fake, closeDetail());
+    expect(screenReaderFocusSince()).toEqual([]);
   });
 });

@@ -5,6 +5,9 @@ import type {
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
+import type { ModalRoute } from '../../core/navigation/routes';
+import type { Resource } from '../../i18n/resources/types';
+
 const dimmedOpacity = 0.5;
 
 /** The card slides up from the bottom while the screen below darkens behind it. */
@@ -48,4 +51,15 @@ export const modalCardOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'vertical',
   gestureResponseDistance: 500,
+};
+
+/** What assistive technology calls each card: its heading, or what the card is for. */
+export const modalCardNames: Record<
+  ModalRoute,
+  `signIn.${keyof Resource['signIn']}` | `notFound.${keyof Resource['notFound']}`
+> = {
+  SignIn: 'signIn.signIn',
+  Phone: 'signIn.signInWithPhoneNumber',
+  Code: 'signIn.enter6DigitCode',
+  NotFound: 'notFound.title',
 };

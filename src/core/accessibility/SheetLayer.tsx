@@ -1,4 +1,4 @@
-import type { ComponentRef, ReactNode } from 'react';
+import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenWhileClosed } from './hiddenWhileClosed';
@@ -9,6 +9,8 @@ interface Props {
   closed: boolean;
   /** The user asks with the Escape key for the sheet to close. */
   onEscape: () => void;
+  /** Where a phone's screen reader starts in the opened sheet; the sheet itself without it. */
+  firstStop?: RefObject<unknown>;
   testID?: string;
   children: ReactNode;
 }
@@ -16,10 +18,11 @@ interface Props {
 /**
  * The layer a bottom sheet lies in: the whole screen, letting touches through to what is under
  * it, and with the sheet's content and its own draggable parts hidden from assistive technology
- * while the sheet is closed. Opened, it takes the keyboard's focus, and gives it back on closing.
+ * while the sheet is closed. Opened, it takes the keyboard's and the screen reader's focus, and
+ * gives them back on closing.
  */
-export function SheetLayer({ closed, onEscape, testID, children }: Props) {
-  const panelRef = usePanelFocus<ComponentRef<typeof View>>(!closed, onEscape);
+export function SheetLayer({ closed, onEscape, firstStop, testID, children }: Props) {
+  const panelRef = usePanelFocus<ComponentRef<typeof View>>(!closed, onEscape, firstStop);
   return (
     <View
       ref={panelRef}

@@ -1,12 +1,13 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { platform } from '../platform';
+import { moveScreenReaderFocus, takeOpener } from './screenReaderFocus';
 
 /** What the keyboard can land on, in the order the page reads. */
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Where focus goes in a panel that opens: its checked choice, else its first control. */
-function firstStop(panel: HTMLElement): HTMLElement | null {
+function keyboardFirstStop(panel: HTMLElement): HTMLElement | null {
   const checked = panel.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]');
   return checked ?? panel.querySelector<HTMLElement>(FOCUSABLE);
 }
@@ -30,12 +31,18 @@ function canTakeFocusBack(opener: HTMLElement | null): opener is HTMLElement {
 }
 
 /**
- * Keyboard focus for a panel that slides over the screen (a sheet, the drawer), in browsers:
- * opening moves focus into it, Escape inside it asks it to close, and closing gives focus back to
- * whatever had it before, when focus was still in the panel. Hand the returned ref to the view
- * that holds the panel; on phones it does nothing.
+ * Focus for a panel that slides over the screen (a sheet, the drawer, a modal card). In browsers,
+ * the keyboard's: opening moves focus into it, Escape inside it asks it to close, and closing gives
+ * focus back to whatever had it before, when focus was still in the panel. On phones, the screen
+ * reader's: opening moves it to `firstStop` (the panel's first entry, else the panel itself), and
+ * closing back to the control that noted itself as the opener (`noteOpener`). Hand the returned
+ * ref to the view that holds the panel.
  */
-export function usePanelFocus<T>(open: boolean, onEscape: () => void): RefObject<T | null> {
+export function usePanelFocus<T>(
+  open: boolean,
+  onEscape: () => void,
+  firstStop?: RefObject<unknown>,
+): RefObject<T | null> {
   const panelRef = useRef<T>(null);
   const latestOnEscape = useRef(onEscape);
   useLayoutEffect(() => {
@@ -61,7 +68,7 @@ export function usePanelFocus<T>(open: boolean, onEscape: () => void): RefObject
     if (!panel) return;
     const active = document.activeElement as HTMLElement | null;
     const opener = active && !panel.contains(active) ? active : null;
-    firstStop(panel)?.focus({ preventScroll: true });
+    keyboardFirstStop(panel)?.focus({ preventScroll: true });
     return () => {
       // Focus left behind in the panel, or dropped to the page as the panel was put away.
       const now = document.activeElement;
@@ -69,6 +76,17 @@ export function usePanelFocus<T>(open: boolean, onEscape: () => void): RefObject
       if (focusWasInPanel && canTakeFocusBack(opener)) opener.focus({ preventScroll: true });
     };
   }, [open]);
+
+  useEffect(() => {
+    if (platform.isWeb || !open) return;
+    const opener = takeOpener();
+    moveScreenReaderFocus(firstStop?.current ?? panelRef.current);
+    return () => {
+      // A note taken while the panel was open opened nothing that is still there.
+      takeOpener();
+      moveScreenReaderFocus(opener?.current);
+    };
+  }, [open, firstStop]);
 
   return panelRef;
 }

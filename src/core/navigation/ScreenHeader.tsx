@@ -19,11 +19,12 @@ export interface ScreenHeaderProps {
 /**
  * The header every screen draws for itself: a back chevron, the title centred, and on the right the
  * screen's own control or a box as wide as the button, so that the title stays centred.
+ * It is the screen's banner landmark.
  */
 export function ScreenHeader({ title, onBack, backLabel, action }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: top }]}>
+    <View style={[styles.header, { paddingTop: top }]} role="banner">
       <IconButton
         icon="chevron-left"
         iconColor={styles.title.color}

@@ -3,6 +3,8 @@
 export const colors = {
   /** The accent: header bars, action buttons, crosshair, scale bar and selections. */
   primary: '#e60000',
+  /** The accent as text on a light card: darkened until it reads at 4.5:1 on the card's grey. */
+  primaryText: '#c40000',
   onPrimary: '#ffffff',
   primaryContainer: '#ffdad5',
   onPrimaryContainer: '#410001',
@@ -78,6 +80,8 @@ export const spacing = {
 /** Type sizes, in points. */
 export const typeSizes = {
   caption: 10,
+  /** The map data's credits: the smallest text that still reads at arm's length. */
+  credits: 12,
   small: 14,
   body: 16,
   large: 17,

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,9 +61,12 @@ export function LayerPicker(props: LayerPickerProps) {
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
   const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
+  // A phone's screen reader starts on the checked base map, or the first when none is checked.
+  const firstStop = useRef<ComponentRef<typeof Pressable>>(null);
+  const startsOn = offeredBaseMaps.find((style) => style === selected) ?? offeredBaseMaps[0];
 
   return (
-    <SheetLayer closed={!visible} onEscape={close} testID="layer-picker">
+    <SheetLayer closed={!visible} onEscape={close} firstStop={firstStop} testID="layer-picker">
       <BottomSheet
         ref={sheet}
         index={-1}
@@ -90,6 +93,7 @@ export function LayerPicker(props: LayerPickerProps) {
             {offeredBaseMaps.map((style) => (
               <Pressable
                 key={style}
+                ref={style === startsOn ? firstStop : undefined}
                 accessibilityRole="radio"
                 aria-checked={style === selected}
                 onPress={() => onSelectBaseMap(style)}

@@ -44,7 +44,8 @@ export function SearchScreen() {
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    // One landmark: the field, the tabs and what they find.
+    <View style={styles.screen} role="region" aria-label={t('map.buttons.search')}>
       <SearchHeader
         query={query}
         onQueryChange={(text) => {

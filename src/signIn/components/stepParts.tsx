@@ -72,7 +72,7 @@ export function StepAction({ label, isLoading, isValid, loadingLabel, onPress }:
 
 const styles = StyleSheet.create({
   content: { paddingTop: 80, paddingHorizontal: spacing.xl },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: colors.primary },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: colors.primaryText },
   text: {
     fontSize: typeSizes.small,
     textAlign: 'center',

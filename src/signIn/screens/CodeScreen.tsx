@@ -36,7 +36,7 @@ export function CodeScreen() {
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         maxLength={codeLength}
         value={code}
         editable={!isLoading}

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { colors } from '../../../core/theme/palette';
+import { colors, typeSizes } from '../../../core/theme/palette';
 import { ATTRIBUTION_GAP, SCALE_BAR_BOX } from './layout';
 import { MAP_BUTTON_SIZE } from './MapButton';
 
 /**
- * The map data's credits: small, just above the scale bar and clear of the buttons on the right.
+ * The map data's credits: small but legible, just above the scale bar and clear of the buttons on
+ * the right.
  * They wrap onto as many lines as a narrow screen needs, growing upwards, and are never cut short.
  */
 export function Attribution() {
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
-    fontSize: 9,
-    lineHeight: 11,
+    fontSize: typeSizes.credits,
+    lineHeight: 15,
     color: colors.attributionText,
     backgroundColor: colors.attributionGround,
   },

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noteOpener } from '../../../core/accessibility/screenReaderFocus';
 import { atScreenDensity } from '../../../core/images/atScreenDensity';
 import { colors, shadows } from '../../../core/theme/palette';
 
@@ -16,19 +17,32 @@ export const MAP_BUTTON_SIZE = 54;
 export interface MapButtonProps {
   accessibilityLabel: string;
   onPress: () => void;
+  /** The press opens a panel, which gives the screen reader back to the button as it closes. */
+  opensPanel?: boolean;
   /** Where the button sits in the controls frame. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The round floating button over the map; its touch area reaches well beyond the circle. */
-export function MapButton({ accessibilityLabel, onPress, style, children }: MapButtonProps) {
+export function MapButton({
+  accessibilityLabel,
+  onPress,
+  opensPanel = false,
+  style,
+  children,
+}: MapButtonProps) {
   const [focused, setFocused] = useState(false);
+  const ref = useRef<ComponentRef<typeof Pressable>>(null);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={() => {
+        if (opensPanel) noteOpener(ref);
+        onPress();
+      }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       hitSlop={20}

@@ -15,6 +15,7 @@ interface ButtonKind {
   label: `map.buttons.${MapButtonName}`;
   /** Its place in the controls frame. */
   placement: ViewStyle;
+  opensPanel?: boolean;
 }
 
 const placements = StyleSheet.create({
@@ -31,6 +32,7 @@ const kinds = {
     image: require('../../../assets/map/menu.png'),
     label: 'map.buttons.menu',
     placement: placements.topLeft,
+    opensPanel: true,
   },
   locate: {
     name: 'LocateButton',
@@ -43,6 +45,7 @@ const kinds = {
     image: require('../../../assets/map/layers.png'),
     label: 'map.buttons.layers',
     placement: placements.layers,
+    opensPanel: true,
   },
   search: {
     name: 'SearchButton',
@@ -58,11 +61,16 @@ const kinds = {
   },
 } satisfies Record<MapButtonName, ButtonKind>;
 
-function imageButton({ name, image, label, placement }: ButtonKind) {
+function imageButton({ name, image, label, placement, opensPanel }: ButtonKind) {
   function ImageButton({ onPress }: ButtonProps) {
     const { t } = useTranslation();
     return (
-      <MapButton accessibilityLabel={t(label)} onPress={onPress} style={placement}>
+      <MapButton
+        accessibilityLabel={t(label)}
+        onPress={onPress}
+        opensPanel={opensPanel}
+        style={placement}
+      >
         <MapButtonImage source={image} />
       </MapButton>
     );

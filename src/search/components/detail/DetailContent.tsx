@@ -1,4 +1,5 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import type { ComponentRef, RefObject } from 'react';
+import { Linking, type Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatHeight } from '../../../core/helpers/format';
 import { formatCoordinate, formatCoordinateNW } from '../../../core/helpers/formatCoordinate';
@@ -43,7 +44,11 @@ function ActionRow({
 }
 
 /** Everything the sheet shows about the point, the teaser first. */
-export function DetailContent() {
+export function DetailContent({
+  teaserRef,
+}: {
+  teaserRef: RefObject<ComponentRef<typeof Pressable> | null>;
+}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { title, subTitle, coordinate, elevation, steepness, size, isFavorite } = useAppSelector(
@@ -58,6 +63,7 @@ export function DetailContent() {
   return (
     <>
       <DetailTeaser
+        ref={teaserRef}
         title={title}
         subTitle={subTitle}
         coordinate={coordinate}

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetAccessibility } from '../../../core/accessibility/sheetAccessibility';
@@ -48,6 +48,7 @@ export function DetailSheet() {
   const screenHeight = useScreenHeight();
   const sideMargin = Math.max(0, (useWindowDimensions().width - MAX_SHEET_WIDTH) / 2);
   const sheet = useRef<BottomSheet>(null);
+  const teaser = useRef<ComponentRef<typeof Pressable>>(null);
   const snapPoints = useMemo(() => [TEASER_HEIGHT, screenHeight - top], [screenHeight, top]);
 
   useEffect(() => {
@@ -61,6 +62,7 @@ export function DetailSheet() {
     <SheetLayer
       closed={size === DetailSize.Hidden}
       onEscape={() => sheet.current?.close()}
+      firstStop={teaser}
       testID="detail-sheet"
     >
       <BottomSheet
@@ -78,7 +80,9 @@ export function DetailSheet() {
         {...sheetAccessibility(t('map.detail.place'))}
       >
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-          {size !== DetailSize.Hidden || drawsHiddenContent ? <DetailContent /> : null}
+          {size !== DetailSize.Hidden || drawsHiddenContent ? (
+            <DetailContent teaserRef={teaser} />
+          ) : null}
         </BottomSheetScrollView>
       </BottomSheet>
     </SheetLayer>

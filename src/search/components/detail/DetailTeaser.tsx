@@ -1,3 +1,4 @@
+import type { ComponentRef, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typeSizes } from '../../../core/theme/palette';
@@ -13,13 +14,15 @@ interface Props {
   coordinate: LatLng;
   isExpanded: boolean;
   onToggle(): void;
+  ref?: RefObject<ComponentRef<typeof Pressable> | null>;
 }
 
 /** The part of the sheet that shows as the teaser: the point's two lines, its direction and distance. */
-export function DetailTeaser({ title, subTitle, coordinate, isExpanded, onToggle }: Props) {
+export function DetailTeaser({ title, subTitle, coordinate, isExpanded, onToggle, ref }: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       // Named by what it shows; until the title is there, by the wait for it.
       accessibilityLabel={title === null ? t('map.detail.loading') : undefined}
