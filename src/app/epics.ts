@@ -1,5 +1,13 @@
 import type { AppEpic } from '../core/store/types';
 import {
+  addPackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  removePackEpic,
+  resumePackEpic,
+} from '../offline/state/packsEpics';
+import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
@@ -31,6 +39,12 @@ export const epics: readonly AppEpic[] = [
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
+  addPackEpic,
+  removePackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  resumePackEpic,
   signInWithAppleEpic,
   signInWithGoogleEpic,
   signInWithPhoneEpic,

@@ -4,6 +4,7 @@ import { createHostedAnalytics } from '../core/analytics/hostedAnalytics';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
 import type { Analytics } from '../core/analytics/types';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { platform } from '../core/platform';
 import { createHostedRemoteConfig } from '../core/remoteConfig/hostedRemoteConfig';
 import { createMemoryRemoteConfig } from '../core/remoteConfig/memoryRemoteConfig';
 import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remoteConfig';
@@ -11,6 +12,9 @@ import { type Settings, settings } from '../core/settings';
 import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { styleUrlFor } from '../map/services/renderer/resolveStyleUrl';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
+import { createRendererOffline } from '../offline/services/rendererOffline';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
 import { googleSignIn } from '../signIn/services/googleSignIn';
@@ -38,6 +42,13 @@ export function createServices(s: Settings = settings): Services {
       geodata: createGeodataClients(s),
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
+      offline: createOfflinePackService({
+        renderer: createRendererOffline(),
+        platform,
+        styleUrlFor,
+        depth: s.depth,
+        tileCountLimit: s.tileCountLimit,
+      }),
       signIn: createSignInOperations({
         accounts: isProduction
           ? createHostedAccountService()

@@ -8,9 +8,15 @@ import type { PersistStorage } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
+import { platform } from '../core/platform';
 import type { AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import {
+  createMemoryRendererOffline,
+  type MemoryRendererOffline,
+} from '../offline/services/memoryRendererOffline';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
@@ -94,6 +100,17 @@ export const unusedStorage: PersistStorage = {
   },
 };
 
+/** The offline pack service over packs in memory, which the test drives. */
+export function memoryOffline(renderer: MemoryRendererOffline = createMemoryRendererOffline()) {
+  return createOfflinePackService({
+    renderer,
+    platform,
+    styleUrlFor: (mapStyle) => `https://styles.test/${mapStyle}.json`,
+    depth: 15,
+    tileCountLimit: 300000,
+  });
+}
+
 /** The real store with every effect running, its services answered by the test. */
 export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
   const transport = fakeTransport();
@@ -102,6 +119,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
   const routes: RouteName[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
+  const offline = createMemoryRendererOffline();
   const { store, startEffects } = buildStore(
     {
       toast: {
@@ -112,6 +130,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       },
       geodata,
       mapHandle,
+      offline: memoryOffline(offline),
       signIn: accounts.signIn,
       navigation: {
         navigate: ((name: RouteName) => {
@@ -134,6 +153,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
   return {
     store,
     mapHandle,
+    offline,
     requests: transport.requests,
     requestsOf,
     routes,

@@ -68,7 +68,6 @@ export type RendererMapComponent = ComponentType<RendererMapProps>;
 /** The one-time renderer configuration at start-up. */
 export interface RendererConfigPort {
   setAccessToken(token: string): void;
-  setTileCountLimit(limit: number): void;
   setTelemetryEnabled(enabled: boolean): void;
   /** Returns an id to remove the header with. */
   addCustomHeader(name: string, value: string): string;
