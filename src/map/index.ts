@@ -1,6 +1,7 @@
 // What other features use of the map: its layers to draw on it, the user's position, the room the
 // floating controls leave, moving the camera, and the steps of framing an offline area.
 export { TEASER_HEIGHT } from './components/controls/layout';
+export { useMapHandleSlot } from './components/MapHandleContext';
 export { useUserPosition } from './components/useUserPosition';
 export { MapMarker } from './services/renderer/layers/MapMarker';
 export { MapPolyline } from './services/renderer/layers/MapPolyline';

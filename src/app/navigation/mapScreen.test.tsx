@@ -125,7 +125,11 @@ async function renderScreen(os: PlatformName = 'ios') {
 type Fake = Awaited<ReturnType<typeof renderScreen>>;
 
 const buttonLabels = ['Menu', 'Locate', 'Search', 'Download', 'Layers'];
-const shownButtons = () => buttonLabels.filter((label) => screen.queryByLabelText(label));
+/** The map buttons in the controls region (the framing overlay has a "Download" of its own). */
+const shownButtons = () => {
+  const controls = screen.queryByLabelText('Map controls');
+  return controls ? buttonLabels.filter((label) => within(controls).queryByLabelText(label)) : [];
+};
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
@@ -148,6 +152,12 @@ describe('the map buttons', () => {
     await renderScreen(os);
     expect(shownButtons()).toEqual(buttons);
     expect(screen.getByTestId('scale-bar')).toBeTruthy();
+  });
+
+  it('on the web offer the download button once offline areas are on in this browser', async () => {
+    const fake = await renderScreen('web');
+    await dispatch(fake, toggle('offlineAreasInBrowser'));
+    expect(shownButtons()).toEqual(['Menu', 'Search', 'Download', 'Layers']);
   });
 
   it.each([
