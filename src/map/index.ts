@@ -2,6 +2,7 @@
 // floating controls leave, moving the camera, and the steps of framing an offline area.
 export { TEASER_HEIGHT } from './components/controls/layout';
 export { useMapHandleSlot } from './components/MapHandleContext';
+export { PreviewMap } from './components/PreviewMap';
 export { useUserPosition } from './components/useUserPosition';
 export { MapMarker } from './services/renderer/layers/MapMarker';
 export { MapPolyline } from './services/renderer/layers/MapPolyline';

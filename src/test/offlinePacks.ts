@@ -1,7 +1,8 @@
-// Test support: packs as a renderer lists them, and a named area's request.
+// Test support: packs as a renderer lists them and as the app holds them, and a named area's
+// request.
 import { MapStyle } from '../map/types';
 import type { RendererPack } from '../offline/services/types';
-import type { PackMetadata } from '../offline/types';
+import { type OfflinePack, PackDownloadState, type PackMetadata } from '../offline/types';
 
 /** A pack as the renderer keeps it, named "Area <name>" by the user. */
 export const rendererPack = (name: string, customName = `Area ${name}`): RendererPack => ({
@@ -29,3 +30,20 @@ export const finseRequest: PackMetadata = {
   mapStyle: MapStyle.Land,
   zoom: 12.5,
 };
+
+/** An area as the app holds it: "Area <id>" on the land map, complete at 2.5 MB unless told. */
+export const offlinePack = (id: string, fields: Partial<OfflinePack> = {}): OfflinePack => ({
+  id,
+  name: `Area ${id}`,
+  bounds: [
+    [8, 61],
+    [7, 60],
+  ],
+  mapStyle: MapStyle.Land,
+  center: { latitude: 60.5, longitude: 7.5 },
+  zoom: 11,
+  state: PackDownloadState.Complete,
+  completedResourceSize: 2_500_000,
+  percentage: 100,
+  ...fields,
+});

@@ -1,11 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { initTranslations } from '../../i18n';
 import { toggle } from '../../info/actions';
@@ -21,6 +18,7 @@ import { Layers, MapStyle, TrackingMode } from '../../map/types';
 import { open as openMeasure } from '../../measure/actions';
 import { onClose as closeDetail } from '../../search/state/detailSlice';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
+import { TestHomeStack } from '../../test/testHomeStack';
 import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
@@ -80,28 +78,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-// The app's route names, with stacks standing in for the drawer, which needs a native animation
-// runtime: a request to open the drawer stays unhandled and is recorded.
-const Stack = createStackNavigator();
 const SearchStandIn = () => <Text>search screen</Text>;
-const stackOptions = { headerShown: false } as const;
-
-function HomeNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="Map" component={MapScreen} />
-      <Stack.Screen name="Search" component={SearchStandIn} />
-    </Stack.Navigator>
-  );
-}
-
-function DrawerNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
-    </Stack.Navigator>
-  );
-}
 
 beforeAll(() => initTranslations(['en']));
 afterEach(() => setPlatformForTests());
@@ -112,11 +89,10 @@ async function renderScreen(os: PlatformName = 'ios') {
   const unhandled: string[] = [];
   await render(
     <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
-        <Stack.Navigator screenOptions={stackOptions}>
-          <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestHomeStack
+        screens={{ Map: MapScreen, Search: SearchStandIn }}
+        onUnhandledAction={(a) => unhandled.push(a.type)}
+      />
     </TestProviders>,
   );
   return { ...fake, unhandled };

@@ -39,6 +39,8 @@ export const appScreens: AppScreens = {
       async () => (await import('../../info/screens/MountainCodeScreen')).MountainCodeScreen,
     ),
     About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
+    Packs: lazyScreen(async () => (await import('../../offline/screens/PacksScreen')).PacksScreen),
+    Area: lazyScreen(async () => (await import('../../offline/screens/AreaScreen')).AreaScreen),
   }),
   modal: guarded({
     SignIn: lazyScreen(

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { MapStyle } from '../../map/types';
+import { offlinePack } from '../../test/offlinePacks';
 import { addPackRequest } from '../actions';
-import { type OfflinePack, PackDownloadState } from '../types';
+import { PackDownloadState } from '../types';
 import {
   addPackFailure,
   addPackSuccess,
@@ -23,21 +23,7 @@ import {
   setState,
 } from './packsSlice';
 
-const pack = (id: string, fields: Partial<OfflinePack> = {}): OfflinePack => ({
-  id,
-  name: `Area ${id}`,
-  bounds: [
-    [1, 1],
-    [0, 0],
-  ],
-  mapStyle: MapStyle.Land,
-  center: { latitude: 0.5, longitude: 0.5 },
-  zoom: 11,
-  state: PackDownloadState.Active,
-  completedResourceSize: 100,
-  percentage: 20,
-  ...fields,
-});
+const pack = (id: string) => offlinePack(id, { state: PackDownloadState.Active, percentage: 20 });
 
 const listed: PacksState = { packs: [pack('a'), pack('b')], isLoading: false, error: 'Earlier' };
 const reduce = (action: UnknownAction, state: PacksState = listed) =>
@@ -80,7 +66,7 @@ describe('packs slice', () => {
 
   it('writes a progress report over its own pack only, and only the fields it carries', () => {
     const state = reduce(packsProgress({ id: 'b', percentage: 10 }));
-    expect(state.packs).toEqual([pack('a'), pack('b', { percentage: 10 })]);
+    expect(state.packs).toEqual([pack('a'), { ...pack('b'), percentage: 10 }]);
   });
 
   it('drops a progress report of a pack it does not hold', () => {
