@@ -16,4 +16,5 @@ export {
   onNameModalConfirm,
   setMap,
   setMapCenter,
+  setState as setMapState,
 } from './state/mapSlice';
