@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, waitForMap, watchForErrors } from './support.ts';
+import { button, persistedBeforeStart, waitForMap, watchForErrors } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,16 +9,10 @@ const FIRST_LISTING_MS = 4500;
 
 /** Opens the app with offline areas in this browser switched on, as an earlier visit left them. */
 async function openWithOfflineAreas(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:settings')) return;
-    const stored = { showCross: false, disableRotate: false, offlineAreasInBrowser: true };
-    localStorage.setItem(
-      'persist:settings',
-      JSON.stringify({
-        ...Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+  await persistedBeforeStart(page, 'settings', {
+    showCross: false,
+    disableRotate: false,
+    offlineAreasInBrowser: true,
   });
   await page.goto('/');
   await waitForMap(page);
