@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import { onAreaModalCancel, onAreaModalConfirm } from '../../map';
 import { AreaFrame, framingFrame } from './AreaFrame';
 
-export interface AreaModalViewProps {
+interface AreaModalViewProps {
   visible: boolean;
   onCancel(): void;
   onConfirm(): void;
@@ -20,7 +20,7 @@ export interface AreaModalViewProps {
  * The framing step over the map: a header band, the frame and a button row. Touches between the
  * bands, the frame included, reach the map, so that the user pans and zooms inside the frame.
  */
-export function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
+function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Light text over the dark header band, on every redraw, whatever the map screen set.
