@@ -23,10 +23,15 @@ interface AreaModalViewProps {
 function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // Light text over the dark header band, on every redraw, whatever the map screen set.
+  // Light text over the dark header band, on every redraw, whatever the map screen set; the map's
+  // dark text again once the overlay is gone.
   useEffect(() => {
     if (visible) statusBar.setContent('light-content');
   });
+  useEffect(() => {
+    if (!visible) return;
+    return () => statusBar.setContent('dark-content');
+  }, [visible]);
   if (!visible) return null;
   const cancel = t('areaModal.cancel');
   const download = t('areaModal.download');
