@@ -10,6 +10,8 @@ import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
 import { FavoritesContext } from '../favorites/components/FavoritesContext';
+import { ScreenshotStates } from '../info/components/ScreenshotStates';
+import { isScreenshotAutomation } from '../info/services/screenshotAutomation';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
@@ -37,6 +39,7 @@ export function App() {
                     <NavigationRoot analytics={analytics} />
                     <StatusBarScrim />
                     <ToastHost />
+                    {isScreenshotAutomation() && <ScreenshotStates />}
                   </GestureHandlerRootView>
                 </PaperProvider>
               </SafeAreaProvider>

@@ -11,6 +11,14 @@ import {
 } from '../favorites/state/favoritesEpics';
 import { positiveExperienceEpic } from '../info/state/ratingEpics';
 import {
+  addPackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  removePackEpic,
+  resumePackEpic,
+} from '../offline/state/packsEpics';
+import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
@@ -43,6 +51,12 @@ export const epics: readonly AppEpic[] = [
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
   positiveExperienceEpic,
+  addPackEpic,
+  removePackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  resumePackEpic,
   signInWithAppleEpic,
   signInWithGoogleEpic,
   signInWithPhoneEpic,

@@ -4,6 +4,7 @@ import { createHostedAnalytics } from '../core/analytics/hostedAnalytics';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
 import type { Analytics } from '../core/analytics/types';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { platform } from '../core/platform';
 import { createHostedRemoteConfig } from '../core/remoteConfig/hostedRemoteConfig';
 import { createMemoryRemoteConfig } from '../core/remoteConfig/memoryRemoteConfig';
 import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remoteConfig';
@@ -17,6 +18,9 @@ import type { DocumentStore } from '../favorites/services/types';
 import { createDeviceRatingPrompt } from '../info/services/deviceRatingPrompt';
 import { ratingConfig } from '../info/services/ratingPrompt';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { styleUrlFor } from '../map/services/renderer/resolveStyleUrl';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
+import { createRendererOffline } from '../offline/services/rendererOffline';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
 import { googleSignIn } from '../signIn/services/googleSignIn';
@@ -61,6 +65,13 @@ export function createServices(s: Settings = settings): Services {
       geodata: createGeodataClients(s),
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
+      offline: createOfflinePackService({
+        renderer: createRendererOffline(),
+        platform,
+        styleUrlFor,
+        depth: s.depth,
+        tileCountLimit: s.tileCountLimit,
+      }),
       signIn: createSignInOperations({
         accounts,
         apple: appleSignIn,

@@ -1,6 +1,8 @@
 // What other features use of the map: its layers to draw on it, the user's position, the room the
-// floating controls leave, and moving the camera.
+// floating controls leave, moving the camera, and the steps of framing an offline area.
 export { TEASER_HEIGHT } from './components/controls/layout';
+export { useMapHandleSlot } from './components/MapHandleContext';
+export { PreviewMap } from './components/PreviewMap';
 export { useUserPosition } from './components/useUserPosition';
 export {
   favoriteImageId,
@@ -15,5 +17,15 @@ export type {
   MapPolylineProps,
   MapSymbolsProps,
 } from './services/renderer/layers/types';
+export { styleUrlFor } from './services/renderer/resolveStyleUrl';
 export { UserLocationEvents } from './services/userLocationEvents';
-export { onRegionDidChange, setMapCenter } from './state/mapSlice';
+export {
+  onAreaModalCancel,
+  onAreaModalConfirm,
+  onNameModalCancel,
+  onNameModalConfirm,
+  onRegionDidChange,
+  setMap,
+  setMapCenter,
+  setState as setMapState,
+} from './state/mapSlice';

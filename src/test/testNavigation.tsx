@@ -15,7 +15,7 @@ import { fakeAccounts } from './fakeAccounts';
 import { fakeFavorites } from './fakeFavorites';
 import { TestProviders } from './TestProviders';
 import { testRatingPrompt } from './testRatingPrompt';
-import { testGeodataSettings, unusedStorage } from './testStore';
+import { memoryOffline, testGeodataSettings, unusedStorage } from './testStore';
 
 const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
   Promise.reject(new Error('No geodata service in navigation tests')),
@@ -33,6 +33,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       toast: { show: () => undefined },
       navigation: NavigationService,
       mapHandle,
+      offline: memoryOffline(),
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
       signIn,

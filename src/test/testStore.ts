@@ -9,9 +9,15 @@ import { startPersistence } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
+import { platform } from '../core/platform';
 import type { AppDependencies, AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import {
+  createMemoryRendererOffline,
+  type MemoryRendererOffline,
+} from '../offline/services/memoryRendererOffline';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
@@ -107,10 +113,24 @@ export async function untilRestored(store: Store) {
   return persistor;
 }
 
-/** The store as the app starts it over the device's storage; no effect runs, so no service is asked. */
+/**
+ * The store as the app starts it over the device's storage; no effect runs, so no service is asked
+ * but the offline packs, whose events the store listens to from the start.
+ */
 export async function restoredStore(storage: PersistStorage['storage']) {
-  const { store } = buildStore({} as AppDependencies, { storage });
+  const { store } = buildStore({ offline: memoryOffline() } as AppDependencies, { storage });
   return { store, persistor: await untilRestored(store) };
+}
+
+/** The offline pack service over packs in memory, which the test drives. */
+export function memoryOffline(renderer: MemoryRendererOffline = createMemoryRendererOffline()) {
+  return createOfflinePackService({
+    renderer,
+    platform,
+    styleUrlFor: (mapStyle) => `https://styles.test/${mapStyle}.json`,
+    depth: 15,
+    tileCountLimit: 300000,
+  });
 }
 
 /** The real store with every effect running, its services answered by the test. */
@@ -131,6 +151,7 @@ export function storeWithFakeServices({
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const rating = testRatingPrompt();
+  const offline = createMemoryRendererOffline();
   const { store, startEffects } = buildStore(
     {
       toast: {
@@ -141,6 +162,7 @@ export function storeWithFakeServices({
       },
       geodata,
       mapHandle,
+      offline: memoryOffline(offline),
       signIn: accounts.signIn,
       ratingPrompt: rating.prompt,
       favorites,
@@ -167,6 +189,7 @@ export function storeWithFakeServices({
   return {
     store,
     mapHandle,
+    offline,
     requests: transport.requests,
     requestsOf,
     routes,

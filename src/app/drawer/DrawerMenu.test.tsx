@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { toggle } from '../../info/actions';
 import { phoneUser } from '../../test/fakeAccounts';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
@@ -19,7 +20,15 @@ jest.useFakeTimers();
 jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
 jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 
-const entryTitles = ['Favorites', 'Mountain code', 'Map legend', 'Feedback'];
+const webEntries = [
+  'Favorites',
+  'Settings',
+  'Measure distance',
+  'Mountain code',
+  'Map legend',
+  'Feedback',
+];
+const phoneEntries = ['Offline areas', ...webEntries];
 
 async function openDrawer() {
   const rendered = await renderNavigation(NavigationRoot);
@@ -40,18 +49,9 @@ afterEach(() => {
 
 describe('the drawer menu', () => {
   it.each<[PlatformName, string[]]>([
-    [
-      'web',
-      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
-    ],
-    [
-      'android',
-      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
-    ],
-    [
-      'ios',
-      ['Favorites', 'Settings', 'Measure distance', 'Mountain code', 'Map legend', 'Feedback'],
-    ],
+    ['web', webEntries],
+    ['android', phoneEntries],
+    ['ios', phoneEntries],
   ])('shows the logo and, on %s, the entries %j in this order', async (os, titles) => {
     setPlatformForTests({ os });
     await openDrawer();
@@ -60,7 +60,16 @@ describe('the drawer menu', () => {
     expect(shownEntries()).toEqual(titles);
   });
 
+  it('on the web offers the offline areas first while they are on in this browser', async () => {
+    setPlatformForTests({ os: 'web' });
+    const { store } = await openDrawer();
+    await act(() => store.dispatch(toggle('offlineAreasInBrowser')));
+
+    expect(shownEntries()).toEqual(phoneEntries);
+  });
+
   it.each([
+    ['Offline areas', 'Packs'],
     ['Settings', 'Settings'],
     ['Mountain code', 'MountainCode'],
     ['Map legend', 'Legend'],
@@ -125,7 +134,7 @@ describe('the drawer menu', () => {
 
       await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
       expect(panel().props).toMatchObject(open);
-      expect(shownEntries().filter((title) => entryTitles.includes(title))).toEqual(entryTitles);
+      expect(shownEntries()).toEqual(phoneEntries);
 
       await fireEvent.press(screen.getByLabelText('Close menu'));
       expect(panel().props).toMatchObject(closed);
@@ -141,7 +150,7 @@ describe('the drawer menu', () => {
       forgetScreenReaderFocus();
 
       await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-      expect(screenReaderFocusSince()).toEqual(['Favorites']);
+      expect(screenReaderFocusSince()).toEqual(['Offline areas']);
     },
   );
 

@@ -9,7 +9,7 @@ import { noteOpener } from '../../core/accessibility/screenReaderFocus';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { useAccountService } from '../../signIn/components/AccountContext';
@@ -68,6 +68,7 @@ function EntryRow({
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const accounts = useAccountService();
+  const settings = useAppSelector((state) => state.settings);
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
@@ -105,7 +106,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         testID="drawer-logo"
       />
       <View>
-        {visibleMenuEntries().map((entry, index) => (
+        {visibleMenuEntries(settings).map((entry, index) => (
           <EntryRow
             key={entry.key}
             entry={entry}

@@ -30,7 +30,7 @@ describe("a phone's screen reader and the drawer", () => {
       await renderNavigation(NavigationRoot);
 
       await fireEvent.press(screen.getByLabelText('Menu'));
-      expect(screenReaderFocusSince()).toEqual(['Favorites']);
+      expect(screenReaderFocusSince()).toEqual(['Offline areas']);
 
       await fireEvent.press(screen.getByLabelText('Close menu'));
       expect(screenReaderFocusSince()).toEqual(['Menu']);

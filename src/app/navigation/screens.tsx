@@ -48,6 +48,9 @@ export const appScreens: AppScreens = {
     Favorite: lazyScreen(
       async () => (await import('../../favorites/screens/FavoriteScreen')).FavoriteScreen,
     ),
+    Debug: lazyScreen(async () => (await import('../../info/screens/DebugScreen')).DebugScreen),
+    Packs: lazyScreen(async () => (await import('../../offline/screens/PacksScreen')).PacksScreen),
+    Area: lazyScreen(async () => (await import('../../offline/screens/AreaScreen')).AreaScreen),
   }),
   modal: guarded({
     SignIn: lazyScreen(

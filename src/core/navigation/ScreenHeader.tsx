@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,14 +11,14 @@ export interface ScreenHeaderProps {
   /** What the back chevron does, and what a screen reader calls it. */
   onBack(): void;
   backLabel: string;
-  /** A control at the right end, as wide as the back button. */
-  action?: ReactNode;
+  /** A button on the right; without one, an empty box keeps the title centred. */
+  action?: { icon: string; label: string; onPress(): void; disabled?: boolean };
 }
 
 /**
- * The header every screen draws for itself: a back chevron, the title centred, and on the right the
- * screen's own control or a box as wide as the button, so that the title stays centred.
- * It is the screen's banner landmark.
+ * The header every screen draws for itself: a back chevron, the title centred, and on the right
+ * the screen's own button, or a box as wide as one so that the title stays centred. It is the
+ * screen's banner landmark.
  */
 export function ScreenHeader({ title, onBack, backLabel, action }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -36,7 +35,19 @@ export function ScreenHeader({ title, onBack, backLabel, action }: ScreenHeaderP
       <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.button}>{action}</View>
+      {action ? (
+        <IconButton
+          icon={action.icon}
+          iconColor={styles.title.color}
+          size={28}
+          style={styles.button}
+          onPress={action.onPress}
+          disabled={action.disabled}
+          accessibilityLabel={action.label}
+        />
+      ) : (
+        <View style={styles.button} />
+      )}
     </View>
   );
 }

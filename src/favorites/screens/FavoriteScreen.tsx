@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { HomeStackParamList } from '../../core/navigation/routes';
-import { headerButtonSize, ScreenHeader } from '../../core/navigation/ScreenHeader';
+import { ScreenHeader } from '../../core/navigation/ScreenHeader';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -43,18 +43,13 @@ export function FavoriteScreen() {
         onBack={() => dispatch(onBackToFavoritesPressed())}
         backLabel={t('navigation.back')}
         action={
-          favorite && (
-            <IconButton
-              icon="check"
-              iconColor={colors.onPrimary}
-              size={28}
-              style={styles.headerButton}
-              // Blanks are a name; nothing is not.
-              disabled={name === ''}
-              accessibilityLabel={t('favorite.save')}
-              onPress={() => void dispatch(onFavoriteSaved({ ...favorite, name }))}
-            />
-          )
+          favorite && {
+            icon: 'check',
+            label: t('favorite.save'),
+            // Blanks are a name; nothing is not.
+            disabled: name === '',
+            onPress: () => void dispatch(onFavoriteSaved({ ...favorite, name })),
+          }
         }
       />
       <QueryStatus isLoading={isLoading} error={error} loadingLabel={t('favorites.loading')} />
@@ -91,7 +86,6 @@ export function FavoriteScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  headerButton: { width: headerButtonSize, height: headerButtonSize, margin: 0 },
   content: { padding: spacing.l },
   label: { marginBottom: spacing.xs, color: colors.text },
   delete: {
