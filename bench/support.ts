@@ -28,9 +28,11 @@ export function listen(server: Server): Promise<number> {
  * The built web app and the local data on a free port; `--dist folder` serves another build of
  * the app than dist/, to compare two.
  */
-export async function startApp(): Promise<{ origin: string; server: Server }> {
+export async function startApp(
+  distDir = join(root, textArg('dist', 'dist')),
+): Promise<{ origin: string; server: Server }> {
   const server = createLocalServer({
-    distDir: join(root, textArg('dist', 'dist')),
+    distDir,
     dataDir: join(root, 'local/data'),
   });
   return { origin: `http://127.0.0.1:${await listen(server)}`, server };
