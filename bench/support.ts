@@ -35,7 +35,7 @@ export async function startApp(
     distDir,
     dataDir: join(root, 'local/data'),
   });
-  return { origin: `http://127.0.0.1:${await listen(server)}`, server };
+  return { origin: `http://localhost:${await listen(server)}`, server };
 }
 
 export function launchBrowser() {

@@ -12,7 +12,7 @@ import { ToastHost } from '../core/toast/ToastHost';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { accounts, analytics, mapHandle, persistor, store } from './runtime';
+import { accounts, analytics, mapHandle, persistor, store, translationsLoaded } from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 
@@ -22,13 +22,16 @@ const paperSettings = {
   ),
 };
 
+/** The first frame is already in the device's language: the splash lifts once it is loaded too. */
+const liftSplash = () => translationsLoaded.then(hideSplash);
+
 /** The root control. */
 export function App() {
   return (
     <Provider store={store}>
       <MapHandleContext.Provider value={mapHandle}>
         <AccountContext.Provider value={accounts}>
-          <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+          <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={liftSplash}>
             <SafeAreaProvider>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <GestureHandlerRootView style={styles.root}>

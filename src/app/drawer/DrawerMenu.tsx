@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
+import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
@@ -14,8 +15,13 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 
 const logo = require('../../assets/logo.png');
 
-function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
-  if ('image' in picture) return <Image source={picture.image} style={styles.image} aria-hidden />;
+/** An entry's picture; an image keeps its place empty until `showImage`. */
+function EntryPicture({ picture, showImage }: Pick<MenuEntry, 'picture'> & { showImage: boolean }) {
+  if ('image' in picture) {
+    return (
+      <Image source={showImage ? picture.image : undefined} style={styles.image} aria-hidden />
+    );
+  }
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
@@ -27,7 +33,15 @@ function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
   );
 }
 
-function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }) {
+function EntryRow({
+  entry,
+  context,
+  showImage,
+}: {
+  entry: MenuEntry;
+  context: MenuContext;
+  showImage: boolean;
+}) {
   const { t } = useTranslation();
   const title = t(entry.title);
   return (
@@ -37,7 +51,7 @@ function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }
       onPress={() => entry.onPress(context)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <EntryPicture picture={entry.picture} />
+      <EntryPicture picture={entry.picture} showImage={showImage} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -49,6 +63,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
+  const showImages = useOpenedOnce(!closed);
   const panelRef = usePanelFocus<ComponentRef<typeof ScrollView>>(!closed, () =>
     navigation.closeDrawer(),
   );
@@ -70,10 +85,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
       ]}
     >
-      <Image source={logo} style={styles.logo} accessibilityLabel="Ovrelo" />
+      <Image
+        source={showImages ? logo : undefined}
+        style={styles.logo}
+        accessibilityLabel="Ovrelo"
+      />
       <View>
         {visibleMenuEntries().map((entry) => (
-          <EntryRow key={entry.key} entry={entry} context={context} />
+          <EntryRow key={entry.key} entry={entry} context={context} showImage={showImages} />
         ))}
       </View>
     </ScrollView>

@@ -425,6 +425,23 @@ describe('the layer picker on the screen', () => {
     },
   );
 
+  it('fetches its pictures when it first opens, and keeps them once closed', async () => {
+    await renderScreen();
+    const pictures = () =>
+      sheet()
+        .queryAll((node) => node.type === 'Image')
+        .map((image) => image.props.source?.testUri);
+    const files = ['land', 'sea', 'satellite', 'properties', 'steepness'];
+    expect(pictures()).toEqual(files.map(() => undefined));
+
+    await openPicker();
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+
+    await press(screen.getByLabelText('Close'));
+    expect(isOpen()).toBe(false);
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+  });
+
   it('marks no base map for the simple map and leaves the snow overlay alone', async () => {
     const fake = await renderScreen();
     await dispatch(fake, setState({ mapStyle: MapStyle.Simple }));

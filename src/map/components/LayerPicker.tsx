@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sheetAccessibility } from '../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../core/accessibility/SheetLayer';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
+import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { platform } from '../../core/platform';
 import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -61,6 +62,8 @@ export function LayerPicker(props: LayerPickerProps) {
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
   const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
+  // The pictures are fetched when the picker first opens.
+  const showPictures = useOpenedOnce(visible);
 
   return (
     <SheetLayer closed={!visible} onEscape={close} testID="layer-picker">
@@ -98,7 +101,7 @@ export function LayerPicker(props: LayerPickerProps) {
               >
                 <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
                   <Image
-                    source={atScreenDensity(baseLayersImages[style])}
+                    source={showPictures ? atScreenDensity(baseLayersImages[style]) : undefined}
                     style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
                   />
                 </View>
@@ -120,7 +123,7 @@ export function LayerPicker(props: LayerPickerProps) {
                 testID={`overlay-${layer}`}
               >
                 <Image
-                  source={atScreenDensity(layersImages[layer])}
+                  source={showPictures ? atScreenDensity(layersImages[layer]) : undefined}
                   style={styles.overlayIcon}
                   aria-hidden
                 />
