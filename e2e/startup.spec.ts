@@ -93,3 +93,24 @@ test('the pictures of the drawer and the layer picker are fetched when each firs
   expect(pictures('drawer/').length).toBeGreaterThan(0);
   noErrors();
 });
+
+test('the sheets’ code is fetched once the map has drawn, and the layer picker opens from it', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page);
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('map-idle').length > 0);
+  const fetched = () =>
+    page.evaluate(() => {
+      const idle = performance.getEntriesByName('map-idle')[0].startTime;
+      const sheets = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/sheets-[0-9a-f]{32}\.js$/.test(entry.name));
+      return sheets.map((entry) => entry.startTime >= idle);
+    });
+  await expect.poll(fetched).toEqual([true]);
+
+  await openPicker(page);
+  await expect(page.getByRole('switch', { name: en.menu.layers.steepness })).toBeVisible();
+  noErrors();
+});

@@ -26,7 +26,13 @@ import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
 // The live map and its layers need the native renderer; the screen's controls are what is tested.
-jest.mock('../../map/services/renderer/RendererMap', () => ({ RendererMap: () => null }));
+// Its stand-in reports the map drawn at once, the moment the screen fetches its sheets.
+jest.mock('../../map/services/renderer/RendererMap', () => ({
+  RendererMap: ({ onIdle }: { onIdle?: () => void }) => {
+    require('react').useEffect(() => onIdle?.(), [onIdle]);
+    return null;
+  },
+}));
 jest.mock('../../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
 jest.mock('../../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
 jest.mock('../../map/services/location/locationPermission', () => ({
@@ -119,6 +125,9 @@ async function renderScreen(os: PlatformName = 'ios') {
       </NavigationContainer>
     </TestProviders>,
   );
+  // The sheets' code arrives once the map has drawn.
+  await screen.findByTestId('layer-picker', includingHidden);
+  await screen.findByTestId('detail-sheet', includingHidden);
   return { ...fake, unhandled };
 }
 

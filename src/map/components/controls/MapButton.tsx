@@ -16,19 +16,27 @@ export const MAP_BUTTON_SIZE = 54;
 export interface MapButtonProps {
   accessibilityLabel: string;
   onPress: () => void;
+  onPressIn?: () => void;
   /** Where the button sits in the controls frame. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The round floating button over the map; its touch area reaches well beyond the circle. */
-export function MapButton({ accessibilityLabel, onPress, style, children }: MapButtonProps) {
+export function MapButton({
+  accessibilityLabel,
+  onPress,
+  onPressIn,
+  style,
+  children,
+}: MapButtonProps) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onPressIn={onPressIn}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       hitSlop={20}
