@@ -10,7 +10,7 @@
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from '@playwright/test';
@@ -157,7 +157,7 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
   };
 }
 
-const servedDir = distWithBarePage(join(root, textArg('dist', 'dist')));
+const servedDir = distWithBarePage(resolve(root, textArg('dist', 'dist')));
 const app = await startApp(servedDir);
 const urls: Record<Target, string> = {
   app: `${app.origin}/`,

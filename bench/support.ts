@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -29,7 +29,7 @@ export function listen(server: Server): Promise<number> {
  * the app than dist/, to compare two.
  */
 export async function startApp(
-  distDir = join(root, textArg('dist', 'dist')),
+  distDir = resolve(root, textArg('dist', 'dist')),
 ): Promise<{ origin: string; server: Server }> {
   const server = createLocalServer({
     distDir,
