@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -28,12 +28,14 @@ export function listen(server: Server): Promise<number> {
  * The built web app and the local data on a free port; `--dist folder` serves another build of
  * the app than dist/, to compare two.
  */
-export async function startApp(): Promise<{ origin: string; server: Server }> {
+export async function startApp(
+  distDir = resolve(root, textArg('dist', 'dist')),
+): Promise<{ origin: string; server: Server }> {
   const server = createLocalServer({
-    distDir: join(root, textArg('dist', 'dist')),
+    distDir,
     dataDir: join(root, 'local/data'),
   });
-  return { origin: `http://127.0.0.1:${await listen(server)}`, server };
+  return { origin: `http://localhost:${await listen(server)}`, server };
 }
 
 export function launchBrowser() {

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 import { fromGeojsonVt } from 'vt-pbf';
@@ -67,6 +67,11 @@ write(path.join(dataDir, 'sprites', 'ovrelo.json'), '{}');
 write(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
 write(path.join(distDir, 'app.js'), 'console.log("app")');
 write(path.join(distDir, 'assets', 'logo.png'), 'png');
+const bundleHash = 'fb66a2538f03f155d85bcac26912647f';
+const bundleText = `console.log(${JSON.stringify('the app '.repeat(200))})`;
+write(path.join(distDir, '_expo', 'static', 'js', 'web', `index-${bundleHash}.js`), bundleText);
+write(path.join(distDir, 'assets', 'src', `marker.${bundleHash}@2x.png`), 'png');
+write(path.join(distDir, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {}');
 write(path.join(distDir, '.well-known', 'assetlinks.json'), '[]');
 write(path.join(root, 'secret.txt'), secret);
 // Links inside the served folders that lead out of them.
@@ -78,6 +83,11 @@ interface Answer {
   headers: http.IncomingHttpHeaders;
   body: Buffer;
 }
+
+const decoders: Partial<Record<string, (bytes: Buffer) => Buffer>> = {
+  gzip: gunzipSync,
+  br: brotliDecompressSync,
+};
 
 /** Sends the path exactly as written (no client-side normalisation), with optional headers. */
 function request(
@@ -93,7 +103,8 @@ function request(
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const raw = Buffer.concat(chunks);
-          const body = res.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw;
+          const decode = decoders[res.headers['content-encoding'] ?? ''];
+          const body = decode && raw.length > 0 ? decode(raw) : raw;
           resolve({ status: res.statusCode!, headers: res.headers, body });
         });
       },
@@ -374,6 +385,140 @@ describe('the local server', () => {
       const answer = await rawExchange(port, 'GET /legend HTTP/1.1\r\nHost\r\n\r\n');
       expect(answer).toMatch(/^HTTP\/1\.1 400 /);
       expect(answer).toContain('\r\n\r\n{"code":400,');
+    });
+  });
+
+  describe('delivery', () => {
+    const compressible = [
+      ['the bundle', `/_expo/static/js/web/index-${bundleHash}.js`, 'text/javascript'],
+      ['a style document', '/ovrelo/v6/land.json', 'application/json'],
+      ['a sprite index', '/sprites/ovrelo.json', 'application/json'],
+      ['a glyph range', '/fonts/Noto%20Sans%20Regular/0-255.pbf', 'application/x-protobuf'],
+      ['the app page', '/legend', 'text/html'],
+      ['a page written from the palette', '/docs/legend-sea.html', 'text/html'],
+    ];
+
+    it.each(compressible)(
+      'sends %s compressed in the encoding the client takes, the same bytes as uncompressed',
+      async (_, servedPath, contentType) => {
+        const plain = await request(port, servedPath);
+        expect(plain.headers['content-type']).toContain(contentType);
+        expect(plain.headers['content-encoding']).toBeUndefined();
+        expect(plain.headers.vary).toBe('Accept-Encoding');
+        for (const [accepted, encoding] of [
+          ['gzip, deflate, br', 'br'],
+          ['gzip', 'gzip'],
+          ['br;q=0.5, gzip', 'gzip'],
+          ['*', 'br'],
+          ['br;q=0, gzip;q=0', undefined],
+        ]) {
+          const answer = await request(port, servedPath, {
+            headers: { 'Accept-Encoding': accepted! },
+          });
+          expect([accepted, answer.headers['content-encoding']]).toEqual([accepted, encoding]);
+          expect(answer.headers.vary).toBe('Accept-Encoding');
+          expect(answer.body.equals(plain.body)).toBe(true);
+          const head = await request(port, servedPath, {
+            method: 'HEAD',
+            headers: { 'Accept-Encoding': accepted! },
+          });
+          expect(head.headers['content-length']).toBe(answer.headers['content-length']);
+        }
+      },
+    );
+
+    it.each([
+      ['a picture', '/assets/logo.png', undefined],
+      ['a vector tile, stored gzipped', '/tiles/ovrelo/5/16/8.pbf', 'gzip'],
+      ['an overlay tile', '/overlays/steepness/9/270/140.png', undefined],
+    ])('sends %s as it is stored, whatever the client takes', async (_, servedPath, encoding) => {
+      const answer = await request(port, servedPath, { headers: { 'Accept-Encoding': 'br' } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBeUndefined();
+    });
+
+    it.each([
+      [`/_expo/static/js/web/index-${bundleHash}.js`, 'public, max-age=31536000, immutable'],
+      [`/assets/src/marker.${bundleHash}@2x.png`, 'public, max-age=31536000, immutable'],
+      ['/maplibre-gl-worker.mjs', 'no-cache'],
+      ['/app.js', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/legend', 'no-cache'],
+    ])('answers %s with Cache-Control %s', async (servedPath, caching) => {
+      expect((await request(port, servedPath)).headers['cache-control']).toBe(caching);
+    });
+
+    const validated = [
+      ['a vector tile', '/tiles/ovrelo/5/16/8.pbf'],
+      ['a glyph range', '/fonts/Noto%20Sans%20Regular,Noto%20Sans%20Bold/0-255.pbf'],
+      ['a sprite index', '/sprites/ovrelo.json'],
+      ['a style document', '/ovrelo/v6/land.json'],
+      ['an overlay tile', '/overlays/steepness/9/270/140.png'],
+      ['a transparent raster tile', '/tiles/satellite/5/16/8.png'],
+      ['the app page', '/'],
+    ];
+
+    it.each(validated)(
+      'answers a request for %s with 304 while the client has the current copy',
+      async (_, servedPath) => {
+        const accepted = { 'Accept-Encoding': 'gzip' };
+        const first = await request(port, servedPath, { headers: accepted });
+        expect(first.status).toBe(200);
+        const etag = first.headers.etag!;
+        expect(etag).toMatch(/^"[^"]+"$/);
+        const again = await request(port, servedPath, {
+          headers: { ...accepted, 'If-None-Match': `"stale", W/${etag}` },
+        });
+        expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
+        const stale = await request(port, servedPath, {
+          headers: { ...accepted, 'If-None-Match': '"stale"' },
+        });
+        expect(stale.status).toBe(200);
+        expect(stale.body.equals(first.body)).toBe(true);
+      },
+    );
+
+    it('tags each encoding of a body apart, so that a validator never stands for another encoding', async () => {
+      const stylePath = '/ovrelo/v6/land.json';
+      const tags = await Promise.all(
+        ['br', 'gzip', 'identity'].map(
+          async (encoding) =>
+            (await request(port, stylePath, { headers: { 'Accept-Encoding': encoding } })).headers
+              .etag!,
+        ),
+      );
+      expect(new Set(tags).size).toBe(3);
+      const crossed = await request(port, stylePath, {
+        headers: { 'Accept-Encoding': 'identity', 'If-None-Match': tags[0] },
+      });
+      expect(crossed.status).toBe(200);
+    });
+
+    it('answers If-Modified-Since by the file time, and sends a file again once it changes', async () => {
+      const glyphs = path.join(dataDir, 'fonts', 'Noto Sans Regular', '256-511.pbf');
+      write(glyphs, 'first glyphs');
+      const glyphPath = '/fonts/Noto%20Sans%20Regular/256-511.pbf';
+      const first = await request(port, glyphPath);
+      const lastModified = first.headers['last-modified']!;
+      const since = await request(port, glyphPath, {
+        headers: { 'If-Modified-Since': lastModified },
+      });
+      expect(since.status).toBe(304);
+      const earlier = new Date(Date.parse(lastModified) - 1000).toUTCString();
+      const changedSince = await request(port, glyphPath, {
+        headers: { 'If-Modified-Since': earlier },
+      });
+      expect(changedSince.status).toBe(200);
+
+      write(glyphs, 'the glyphs of a later build');
+      const later = new Date(Date.parse(lastModified) + 5000);
+      utimesSync(glyphs, later, later);
+      const rebuilt = await request(port, glyphPath, {
+        headers: { 'If-None-Match': first.headers.etag!, 'If-Modified-Since': lastModified },
+      });
+      expect(rebuilt.status).toBe(200);
+      expect(rebuilt.body.toString()).toBe('the glyphs of a later build');
     });
   });
 

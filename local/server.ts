@@ -7,6 +7,16 @@ import type { Duplex } from 'node:stream';
 import sharp from 'sharp';
 
 import { tileSetMaxZoom } from './dataLayout.ts';
+import {
+  appFileCaching,
+  chooseEncoding,
+  compressionCache,
+  contentHash,
+  type Encoding,
+  entityTag,
+  isCompressible,
+  isNotModified,
+} from './delivery.ts';
 import { createGeodataHandler } from './geodata/index.ts';
 import { landLegendPage, seaLegendPage } from './pages/legendPages.ts';
 import { localDir } from './paths.ts';
@@ -94,6 +104,7 @@ const hostedStyles = new Set(['land', 'sea', 'simple']);
 const standardStyles = new Set(['satellite-v9', 'streets-v11']);
 const emptyOverlays = new Set(['properties', 'snow']);
 const steepnessCacheSize = 512;
+const compressedCacheSize = 256;
 
 class HttpError extends Error {
   readonly status: number;
@@ -172,6 +183,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
   const geodata = createGeodataHandler({ dataDir });
   const userServices = createUserServices(options.userServices);
   const cutSteepnessTiles = lruCache<Promise<Buffer>>(steepnessCacheSize);
+  const compressed = compressionCache(compressedCacheSize);
 
   const send = (
     req: IncomingMessage,
@@ -188,13 +200,55 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': 'no-cache',
   });
-  const sendFile = (
+  /**
+   * The encoding to send a body of these headers in (none for one stored encoded), and the
+   * headers every answer for it carries: its entity tag, and Vary when the encoding depends on
+   * the request.
+   */
+  const negotiate = (req: IncomingMessage, headers: Record<string, string>, identity: string) => {
+    const varies = !headers['Content-Encoding'] && isCompressible(headers['Content-Type'] ?? '');
+    const encoding: Encoding = varies ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const tagged = { ...headers, ETag: entityTag(identity, encoding) };
+    return { encoding, headers: varies ? { ...tagged, Vary: 'Accept-Encoding' } : tagged };
+  };
+  const withEncoding = (headers: Record<string, string>, encoding: Encoding, length: number) => ({
+    ...headers,
+    'Content-Length': String(length),
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  /** A 200 with the body (compressed where taken), or a 304 when the client's copy is current. */
+  const sendBody = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: Record<string, string>,
+    body: Buffer | string,
+  ) => {
+    const bytes = Buffer.from(body);
+    const identity = contentHash(bytes);
+    const answer = negotiate(req, headers, identity);
+    if (isNotModified(req, answer.headers.ETag)) return send(req, res, 304, answer.headers);
+    const sent =
+      answer.encoding === 'identity'
+        ? bytes
+        : await compressed(identity, answer.encoding, async () => bytes);
+    send(req, res, 200, withEncoding(answer.headers, answer.encoding, sent.length), sent);
+  };
+  const sendFile = async (
     req: IncomingMessage,
     res: ServerResponse,
     file: string,
     headers: Record<string, string>,
   ) => {
-    res.writeHead(200, { 'Content-Length': String(statSync(file).size), ...headers });
+    const stats = statSync(file);
+    const identity = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+    const answer = negotiate(req, headers, identity);
+    const validated = { ...answer.headers, 'Last-Modified': stats.mtime.toUTCString() };
+    if (isNotModified(req, validated.ETag, stats.mtime)) return send(req, res, 304, validated);
+    if (answer.encoding !== 'identity') {
+      const body = await compressed(`${file}:${identity}`, answer.encoding, () => readFile(file));
+      return send(req, res, 200, withEncoding(validated, answer.encoding, body.length), body);
+    }
+    res.writeHead(200, withEncoding(validated, 'identity', stats.size));
     if (req.method === 'HEAD') res.end();
     else
       createReadStream(file)
@@ -213,7 +267,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     const file = path.join(dataDir, 'styles', `${name}.json`);
     if (!isFile(file)) throw new HttpError(404, `No style ${name}: run \`npm run build:data\``);
     const document = readFileSync(file, 'utf8').replaceAll('{origin}', publicOrigin());
-    send(req, res, 200, dataHeaders(contentTypes['.json']), document);
+    return sendBody(req, res, dataHeaders(contentTypes['.json']), document);
   };
 
   // A renderer asks for several fonts at once as "A,B"; every range exists for each stack, so the first stack serves.
@@ -231,12 +285,17 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
       const headers = dataHeaders(contentTypes[extension] ?? 'application/octet-stream');
       // Vector tiles are stored gzipped; glyph ranges are not.
       const isGzipped = urlPath.startsWith('/tiles/') && extension === '.pbf';
-      sendFile(req, res, file, isGzipped ? { ...headers, 'Content-Encoding': 'gzip' } : headers);
+      return sendFile(
+        req,
+        res,
+        file,
+        isGzipped ? { ...headers, 'Content-Encoding': 'gzip' } : headers,
+      );
     } else if (/^\/tiles\/[\w-]+\/\d+\/\d+\/\d+\.pbf$/.test(urlPath)) {
       // Tiles with nothing in them are not stored.
       send(req, res, 204, dataHeaders(contentTypes['.pbf']));
     } else if (/^\/tiles\/[\w-]+\/\d+\/\d+\/\d+\.(png|jpg)$/.test(urlPath)) {
-      send(req, res, 200, dataHeaders(contentTypes['.png']), transparentTile);
+      return sendBody(req, res, dataHeaders(contentTypes['.png']), transparentTile);
     } else {
       throw new HttpError(404, 'Not found');
     }
@@ -281,7 +340,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     if (layer === 'steepness') tile = await steepnessTile(z!, x!, y!);
     else if (emptyOverlays.has(layer!)) tile = transparentTile;
     else throw new HttpError(404, `No overlay ${layer}`);
-    send(req, res, 200, dataHeaders(contentTypes['.png']), tile);
+    return sendBody(req, res, dataHeaders(contentTypes['.png']), tile);
   };
 
   // Every path that names no file is a route of the app (/legend, /favorites/..%2Fx, ...): its
@@ -291,6 +350,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     if (file) {
       return sendFile(req, res, file, {
         'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': appFileCaching(file),
       });
     }
     if (urlPath.startsWith(`/${wellKnown}/`)) throw new HttpError(404, 'Not found');
@@ -301,7 +361,7 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
         'The web app is not built yet: run `npm run build:web` (or `npm start`, which builds it).',
       );
     }
-    sendFile(req, res, index, {
+    return sendFile(req, res, index, {
       'Content-Type': contentTypes['.html'],
       'Cache-Control': 'no-cache',
     });
@@ -325,18 +385,14 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
     if (standard && standardStyles.has(standard[1])) return sendStyle(req, res, standard[1]);
     if (pages[urlPath]) {
       const page = path.join(pagesDir, pages[urlPath]);
-      return sendFile(req, res, page, { 'Content-Type': contentTypes[path.extname(page)] });
+      return sendFile(req, res, page, {
+        'Content-Type': contentTypes[path.extname(page)],
+        'Cache-Control': 'no-cache',
+      });
     }
     const rendered = renderedPages[urlPath]?.();
     if (rendered !== undefined) {
-      const length = String(Buffer.byteLength(rendered));
-      return send(
-        req,
-        res,
-        200,
-        { 'Content-Length': length, 'Content-Type': contentTypes['.html'] },
-        rendered,
-      );
+      return sendBody(req, res, { 'Content-Type': contentTypes['.html'] }, rendered);
     }
     const folder = urlPath.split('/')[1];
     if (folder === 'overlays') return sendOverlay(req, res, urlPath);

@@ -15,7 +15,15 @@ import { isScreenshotAutomation } from '../info/services/screenshotAutomation';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { accounts, analytics, favorites, mapHandle, persistor, store } from './runtime';
+import {
+  accounts,
+  analytics,
+  favorites,
+  mapHandle,
+  persistor,
+  store,
+  translationsLoaded,
+} from './runtime';
 import { hideSplash } from './splash/splash';
 import { SplashView } from './splash/SplashView';
 
@@ -25,6 +33,9 @@ const paperSettings = {
   ),
 };
 
+/** The first frame is already in the device's language: the splash lifts once it is loaded too. */
+const liftSplash = () => translationsLoaded.then(hideSplash);
+
 /** The root control. */
 export function App() {
   return (
@@ -32,7 +43,7 @@ export function App() {
       <MapHandleContext.Provider value={mapHandle}>
         <AccountContext.Provider value={accounts}>
           <FavoritesContext.Provider value={favorites}>
-            <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={hideSplash}>
+            <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={liftSplash}>
               <SafeAreaProvider>
                 <PaperProvider theme={theme} settings={paperSettings}>
                   <GestureHandlerRootView style={styles.root}>

@@ -3,7 +3,7 @@ import { platform } from '../core/platform';
 import { settings } from '../core/settings';
 import { statusBar } from '../core/statusBar/statusBar';
 import { colors } from '../core/theme/palette';
-import { initTranslations } from '../i18n';
+import { loadTranslations } from '../i18n';
 import { configureRenderer } from '../map/services/configureRenderer';
 import { rendererConfig } from '../map/services/renderer/rendererConfig';
 import { epics } from './epics';
@@ -14,12 +14,14 @@ import { buildStore } from './store';
 
 /**
  * The process-wide services, brought up once in a fixed order when the app's code loads. Nothing
- * here is awaited: the probe, the remote configuration and the restore complete on their own.
+ * here is awaited: the probe, the remote configuration, the translations and the restore complete
+ * on their own.
  */
 holdSplash();
 statusBar.setContent('light-content');
 statusBar.setBackgroundColor(platform.isAndroid ? colors.statusBarVeil : 'transparent');
-initTranslations();
+// The device's language is fetched while the state is restored; the splash waits for both (App).
+export const translationsLoaded = loadTranslations();
 probeGoogleServices();
 const services = createServices();
 services.remoteConfig.init();

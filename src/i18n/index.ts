@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { chooseLanguage } from './chooseLanguage';
 import { deviceLanguageTags } from './deviceLanguages';
-import { fallbackLanguage, type LanguageCode, languages } from './languages';
+import { fallbackLanguage, type LanguageCode, languageLoaders } from './languages';
+import { en } from './resources/en';
 import type { PartialResource, Resource } from './resources/types';
 
 declare module 'i18next' {
@@ -28,12 +29,12 @@ export type TranslationResources = { readonly [fallbackLanguage]: Resource } & {
 };
 
 /**
- * Picks the language once and makes every lookup answer in it, synchronously, so that the first
- * screen already has its texts. Call it once at start-up, before anything is rendered.
+ * Picks the language from the preferred tags and makes every lookup answer in it from the given
+ * texts, synchronously (English only unless others are given).
  */
 export function initTranslations(
-  preferredTags: readonly string[] = deviceLanguageTags(),
-  resources: TranslationResources = languages,
+  preferredTags: readonly string[],
+  resources: TranslationResources = { en },
 ): i18n {
   if (!i18next.isInitialized) addPlugin(initReactI18next);
   void init({
@@ -47,6 +48,22 @@ export function initTranslations(
     interpolation: { escapeValue: false },
   });
   return i18next;
+}
+
+/**
+ * Picks the language once, fetches its texts and then makes every lookup answer in it. Start it
+ * before anything is rendered, and render nothing translated until it has settled. Should the
+ * texts not arrive (a chunk the browser could not fetch), the app speaks English.
+ */
+export async function loadTranslations(
+  preferredTags: readonly string[] = deviceLanguageTags(),
+): Promise<i18n> {
+  const language = chooseLanguage(preferredTags);
+  const resource = await languageLoaders[language]().catch(() => undefined);
+  return initTranslations([resource ? language : fallbackLanguage], {
+    en,
+    ...(resource && { [language]: resource }),
+  });
 }
 
 export type { FaqEntry, FaqLink } from './resources/types';

@@ -1,6 +1,43 @@
-import { languages } from './languages';
+import { languageLoaders } from './languages';
+import { cs } from './resources/cs';
+import { da } from './resources/da';
+import { de } from './resources/de';
 import { en } from './resources/en';
+import { es } from './resources/es';
+import { fr } from './resources/fr';
+import { hi } from './resources/hi';
+import { it as itResource } from './resources/it';
+import { ja } from './resources/ja';
+import { ko } from './resources/ko';
+import { nb } from './resources/nb';
+import { pl } from './resources/pl';
+import { pt } from './resources/pt';
+import { ru } from './resources/ru';
+import { sk } from './resources/sk';
+import { sv } from './resources/sv';
 import type { Resource } from './resources/types';
+import { zh } from './resources/zh';
+
+// Every resource file, read here at once; the app fetches only the one it speaks.
+const languages = {
+  cs,
+  da,
+  de,
+  en,
+  es,
+  fr,
+  hi,
+  it: itResource,
+  ja,
+  ko,
+  nb,
+  pl,
+  pt,
+  ru,
+  sk,
+  sv,
+  zh,
+} satisfies Record<string, Resource>;
 
 type Tree = { readonly [key: string]: unknown };
 
@@ -23,8 +60,7 @@ function texts(value: unknown): unknown[] {
 
 const countOf = (html: string, tag: string) => html.split(tag).length - 1;
 
-// "no" shares the Norwegian resource, which is checked once as "nb".
-const resources = Object.entries<Resource>(languages).filter(([code]) => code !== 'no');
+const resources = Object.entries<Resource>(languages);
 
 describe.each(resources)('the %s resource', (code, resource) => {
   it('has exactly the English keys', () => {
@@ -60,11 +96,19 @@ describe.each(resources)('the %s resource', (code, resource) => {
   });
 });
 
-it('serves "no" and "nb" with the same Norwegian resource', () => {
-  expect(languages.no).toBe(languages.nb);
+it('fetches each language’s own resource, and the same Norwegian one for "no" and "nb"', async () => {
+  const loaded = Object.fromEntries(
+    await Promise.all(
+      Object.entries(languageLoaders).map(async ([code, load]) => [code, await load()] as const),
+    ),
+  );
+  expect(loaded).toEqual({ ...languages, no: nb });
+  for (const [code, resource] of Object.entries(languages)) expect(loaded[code]).toBe(resource);
+  expect(loaded.no).toBe(nb);
 });
 
-it('has seventeen resources for its eighteen codes', () => {
-  expect(Object.keys(languages)).toHaveLength(18);
-  expect(new Set(Object.values(languages)).size).toBe(17);
+it('has seventeen resources for its eighteen codes', async () => {
+  const loaders = Object.values(languageLoaders);
+  expect(loaders).toHaveLength(18);
+  expect(new Set(await Promise.all(loaders.map((load) => load()))).size).toBe(17);
 });

@@ -154,6 +154,24 @@ describe('the drawer menu', () => {
     },
   );
 
+  it('fetches its pictures when it first opens, and keeps them once closed', async () => {
+    await renderNavigation(NavigationRoot);
+    const pictures = () =>
+      screen
+        .getByTestId('drawer-menu', includingHidden)
+        .queryAll((node) => node.type === 'Image')
+        .map((image) => image.props.source?.testUri);
+    // The logo, and the pictures of the entries that have one.
+    const files = ['logo', 'download', 'settings', 'measure', 'mountain', 'legend', 'chat'];
+    expect(pictures()).toEqual(files.map(() => undefined));
+
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+  });
+
   it('closes when the shaded map beside it is pressed', async () => {
     await openDrawer();
 

@@ -8,6 +8,7 @@ import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import { noteOpener } from '../../core/accessibility/screenReaderFocus';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
+import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
@@ -17,9 +18,17 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 
 const logo = require('../../assets/logo.png');
 
-function EntryPicture({ picture }: Pick<MenuEntry, 'picture'>) {
-  if ('image' in picture)
-    return <Image source={atScreenDensity(picture.image)} style={styles.image} aria-hidden />;
+/** An entry's picture; an image keeps its place empty until `showImage`. */
+function EntryPicture({ picture, showImage }: Pick<MenuEntry, 'picture'> & { showImage: boolean }) {
+  if ('image' in picture) {
+    return (
+      <Image
+        source={showImage ? atScreenDensity(picture.image) : undefined}
+        style={styles.image}
+        aria-hidden
+      />
+    );
+  }
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
@@ -36,10 +45,12 @@ type EntryButton = ComponentRef<typeof Pressable>;
 function EntryRow({
   entry,
   context,
+  showImage,
   ref,
 }: {
   entry: MenuEntry;
   context: MenuContext;
+  showImage: boolean;
   ref?: RefObject<EntryButton | null>;
 }) {
   const { t } = useTranslation();
@@ -58,7 +69,7 @@ function EntryRow({
       }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <EntryPicture picture={entry.picture} />
+      <EntryPicture picture={entry.picture} showImage={showImage} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -72,6 +83,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
+  const showImages = useOpenedOnce(!closed);
   const firstEntry = useRef<EntryButton>(null);
   const panelRef = usePanelFocus<ComponentRef<typeof ScrollView>>(
     !closed,
@@ -100,7 +112,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       ]}
     >
       <Image
-        source={atScreenDensity(logo)}
+        source={showImages ? atScreenDensity(logo) : undefined}
         style={styles.logo}
         accessibilityLabel="Ovrelo"
         testID="drawer-logo"
@@ -111,6 +123,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             key={entry.key}
             entry={entry}
             context={context}
+            showImage={showImages}
             ref={index === 0 ? firstEntry : undefined}
           />
         ))}

@@ -25,7 +25,13 @@ import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
 // The live map and its layers need the native renderer; the screen's controls are what is tested.
-jest.mock('../../map/services/renderer/RendererMap', () => ({ RendererMap: () => null }));
+// Its stand-in reports the map drawn at once, the moment the screen fetches its sheets.
+jest.mock('../../map/services/renderer/RendererMap', () => ({
+  RendererMap: ({ onIdle }: { onIdle?: () => void }) => {
+    require('react').useEffect(() => onIdle?.(), [onIdle]);
+    return null;
+  },
+}));
 jest.mock('../../map/services/renderer/layers/MapPolyline', () => ({ MapPolyline: () => null }));
 jest.mock('../../map/services/renderer/layers/MapMarker', () => ({ MapMarker: () => null }));
 jest.mock('../../map/services/location/locationPermission', () => ({
@@ -96,6 +102,9 @@ async function renderScreen(os: PlatformName = 'ios') {
       />
     </FakeServicesProviders>,
   );
+  // The sheets' code arrives once the map has drawn.
+  await screen.findByTestId('layer-picker', includingHidden);
+  await screen.findByTestId('detail-sheet', includingHidden);
   return { ...fake, unhandled };
 }
 
@@ -411,6 +420,23 @@ describe('the layer picker on the screen', () => {
       expect(entriesReadOut()).toEqual([]);
     },
   );
+
+  it('fetches its pictures when it first opens, and keeps them once closed', async () => {
+    await renderScreen();
+    const pictures = () =>
+      sheet()
+        .queryAll((node) => node.type === 'Image')
+        .map((image) => image.props.source?.testUri);
+    const files = ['land', 'sea', 'satellite', 'properties', 'steepness'];
+    expect(pictures()).toEqual(files.map(() => undefined));
+
+    await openPicker();
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+
+    await press(screen.getByLabelText('Close'));
+    expect(isOpen()).toBe(false);
+    expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+  });
 
   it('marks no base map for the simple map and leaves the snow overlay alone', async () => {
     const fake = await renderScreen();

@@ -7,8 +7,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { HomeRoute } from '../../core/navigation/routes';
 import { setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
-import { initTranslations } from '../../i18n';
-import { languages } from '../../i18n/languages';
+import { initTranslations, loadTranslations } from '../../i18n';
+import { languageLoaders } from '../../i18n/languages';
 import { en } from '../../i18n/resources/en';
 import { focusedRoute, isDrawerOpen, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from './NavigationRoot';
@@ -35,12 +35,13 @@ describe('the mountain code', () => {
     ['cs', 10],
     ['nb', 9],
   ] as const)('numbers the %s rules from 1, one row each', async (code, count) => {
-    initTranslations([code]);
+    await loadTranslations([code]);
     await open('MountainCode');
 
-    const rules = languages[code].mountainCode.rules;
+    const resource = await languageLoaders[code]();
+    const rules = resource.mountainCode.rules;
     expect(rules).toHaveLength(count);
-    expect(screen.getByText(languages[code].mountainCode.title)).toBeTruthy();
+    expect(screen.getByText(resource.mountainCode.title)).toBeTruthy();
     rules.forEach((rule, index) => {
       expect(screen.getByText(rule)).toBeTruthy();
       expect(screen.getByText(String(index + 1))).toBeTruthy();
@@ -51,10 +52,10 @@ describe('the mountain code', () => {
 
 describe('the legend', () => {
   it('translates only its title; headings, note and document labels stay Norwegian', async () => {
-    initTranslations(['de']);
+    await loadTranslations(['de']);
     await open('Legend');
 
-    expect(screen.getByText(languages.de.legend.title)).toBeTruthy();
+    expect(screen.getByText((await languageLoaders.de()).legend.title)).toBeTruthy();
     for (const text of ['Bratthet', 'Utløp', 'Skjermkartografi', 'Symboler i norske sjøkart']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

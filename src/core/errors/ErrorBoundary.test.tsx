@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initTranslations } from '../../i18n';
+import { loadTranslations } from '../../i18n';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { withErrorBoundary } from './ErrorBoundary';
 
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openLegend(language: string) {
-  initTranslations([language]);
+  await loadTranslations([language]);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,7 +1,6 @@
-import proj4 from 'proj4';
-
 import type { LatLng } from '../types';
 import { normalizeLongitude } from './normalizeLongitude';
+import { projectUtm, unprojectUtm } from './transverseMercator';
 
 /** A UTM grid position: zone 1–60, latitude band letter, easting and northing in metres. */
 export interface UtmPosition {
@@ -18,18 +17,6 @@ const northernmostLatitude = 84;
 
 /** The latitudes that UTM covers; the polar stereographic grids take over beyond them. */
 export const utmLatitudes: [number, number] = [southernmostLatitude, northernmostLatitude];
-
-const converters = new Map<string, proj4.Converter>();
-
-function converter(zone: number, isSouth: boolean): proj4.Converter {
-  const key = `${zone}${isSouth ? 's' : 'n'}`;
-  let found = converters.get(key);
-  if (!found) {
-    found = proj4(`+proj=utm +zone=${zone}${isSouth ? ' +south' : ''} +datum=WGS84 +units=m`);
-    converters.set(key, found);
-  }
-  return found;
-}
 
 export function bandOf(latitude: number): string {
   return bandLetters[Math.min(Math.floor((latitude - southernmostLatitude) / 8), 19)];
@@ -82,7 +69,7 @@ export function toUtm(position: LatLng): UtmPosition | null {
   if (!(latitude >= southernmostLatitude && latitude <= northernmostLatitude)) return null;
   const longitude = normalizeLongitude(position.longitude);
   const zone = zoneOf(latitude, longitude);
-  const [easting, northing] = converter(zone, latitude < 0).forward([longitude, latitude]);
+  const [easting, northing] = projectUtm(latitude, longitude, centralMeridian(zone), latitude < 0);
   return { zone, band: bandOf(latitude), easting, northing };
 }
 
@@ -91,7 +78,7 @@ export function toUtm(position: LatLng): UtmPosition | null {
  * little across the 180° meridian; the longitude comes back in [-180, 180).
  */
 export function fromUtm(zone: number, isSouth: boolean, easting: number, northing: number): LatLng {
-  const [longitude, latitude] = converter(zone, isSouth).inverse([easting, northing]);
+  const [latitude, longitude] = unprojectUtm(easting, northing, centralMeridian(zone), isSouth);
   return { latitude, longitude: normalizeLongitude(longitude) };
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
-import { initTranslations } from '../../i18n';
+import { initTranslations, loadTranslations } from '../../i18n';
 import type { AccountState } from '../../signIn/types';
 import { phoneUser } from '../../test/fakeAccounts';
 import { renderScreens } from '../../test/renderScreens';
@@ -121,7 +121,7 @@ describe('the account area', () => {
   });
 
   it('keeps "Log in" and "Log out" in English in another language', async () => {
-    initTranslations(['nb']);
+    await loadTranslations(['nb']);
     const fake = await renderSettings();
     expect(screen.getByRole('header', { name: 'Innstillinger' })).toBeOnTheScreen();
     expect(shownAccountButtons()).toEqual(['Log in']);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sheetAccessibility } from '../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../core/accessibility/SheetLayer';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
+import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { platform } from '../../core/platform';
 import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -64,6 +65,8 @@ export function LayerPicker(props: LayerPickerProps) {
   // A phone's screen reader starts on the checked base map, or the first when none is checked.
   const firstStop = useRef<ComponentRef<typeof Pressable>>(null);
   const startsOn = offeredBaseMaps.find((style) => style === selected) ?? offeredBaseMaps[0];
+  // The pictures are fetched when the picker first opens.
+  const showPictures = useOpenedOnce(visible);
 
   return (
     <SheetLayer closed={!visible} onEscape={close} firstStop={firstStop} testID="layer-picker">
@@ -102,7 +105,7 @@ export function LayerPicker(props: LayerPickerProps) {
               >
                 <View style={[styles.thumbnailFrame, !platform.isWeb && styles.thumbnailShadow]}>
                   <Image
-                    source={atScreenDensity(baseLayersImages[style])}
+                    source={showPictures ? atScreenDensity(baseLayersImages[style]) : undefined}
                     style={[styles.thumbnail, style === selected && styles.selectedThumbnail]}
                   />
                 </View>
@@ -124,7 +127,7 @@ export function LayerPicker(props: LayerPickerProps) {
                 testID={`overlay-${layer}`}
               >
                 <Image
-                  source={atScreenDensity(layersImages[layer])}
+                  source={showPictures ? atScreenDensity(layersImages[layer]) : undefined}
                   style={styles.overlayIcon}
                   aria-hidden
                 />

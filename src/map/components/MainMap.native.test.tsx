@@ -307,6 +307,18 @@ describe('the map handle', () => {
   });
 });
 
+describe('the drawn map', () => {
+  it('is reported each time the native map has finished rendering fully', async () => {
+    const onIdle = jest.fn();
+    await renderMap({ onIdle });
+    expect(onIdle).not.toHaveBeenCalled();
+    const rendered = nativeProps('MLRNMapView').onDidFinishRenderingMapFully as () => void;
+    await act(() => rendered());
+    await act(() => rendered());
+    expect(onIdle).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the follow-mode cycle through the native camera on iOS', () => {
   it('goes round all three modes, each press taking up the mode the camera reported', async () => {
     expect(await pressLocate(4)).toEqual([

@@ -55,6 +55,8 @@ export interface MainMapProps {
   onRegionDidChange: (region: RegionReport) => void;
   onRegionWillChange: (region: RegionReport) => void;
   onUserTrackingModeChange: (payload: TrackingModePayload) => void;
+  /** The map has drawn all it is to show (after loading, and after every change). */
+  onIdle?: () => void;
   /** The app's own layers above the overlays, bottom up. */
   children?: ReactNode;
 }
@@ -66,6 +68,7 @@ type AppliedInputs = Omit<
   | 'onRegionDidChange'
   | 'onRegionWillChange'
   | 'onUserTrackingModeChange'
+  | 'onIdle'
   | 'children'
 >;
 
@@ -160,6 +163,7 @@ export function MainMap(props: MainMapProps) {
         if (payload) latest.current.onUserTrackingModeChange(payload);
       }}
       onUserLocationUpdate={onUserLocationUpdate}
+      onIdle={() => latest.current.onIdle?.()}
     >
       {children}
     </RendererMap>

@@ -26,7 +26,7 @@ import {
   SearchButton,
 } from '../components/controls/mapButtons';
 import { ScaleBar } from '../components/controls/ScaleBar';
-import { LayerPicker } from '../components/LayerPicker';
+import type { LayerPickerProps } from '../components/LayerPicker';
 import { MainMap } from '../components/MainMap';
 import { useMapHandleSlot } from '../components/MapHandleContext';
 import { locate } from '../services/location/locate';
@@ -62,6 +62,10 @@ export interface MapScreenParts {
   selectDetailVisible: (state: RootState) => boolean;
   /** Distance measuring is on: the menu and long-press give way to it. */
   selectMeasureVisible: (state: RootState) => boolean;
+  /** The map type and layer picker; `preload`, when given, as the layers button is pressed down. */
+  LayerPicker: ComponentType<LayerPickerProps> & { preload?: () => void };
+  /** The map has drawn all it is to show: the time to fetch what may be opened next. */
+  onMapIdle?: () => void;
 }
 
 /** The first screen: the live map with its floating controls, connected to the map state. */
@@ -70,12 +74,16 @@ export function createMapScreen({
   overlays,
   selectDetailVisible,
   selectMeasureVisible,
+  LayerPicker,
+  onMapIdle,
 }: MapScreenParts) {
   return function MapScreen() {
     return (
       <MapScreenView
         mapLayers={mapLayers}
         overlays={overlays}
+        LayerPicker={LayerPicker}
+        onMapIdle={onMapIdle}
         measureVisible={useAppSelector(selectMeasureVisible)}
         detailVisible={useAppSelector(selectDetailVisible)}
       />
@@ -86,9 +94,11 @@ export function createMapScreen({
 function MapScreenView({
   mapLayers,
   overlays,
+  LayerPicker,
+  onMapIdle,
   measureVisible,
   detailVisible,
-}: Pick<MapScreenParts, 'mapLayers' | 'overlays'> & {
+}: Pick<MapScreenParts, 'mapLayers' | 'overlays' | 'LayerPicker' | 'onMapIdle'> & {
   measureVisible: boolean;
   detailVisible: boolean;
 }) {
@@ -134,7 +144,12 @@ function MapScreenView({
                 />
               )}
               {/* In the order they are read: top to bottom, left to right. */}
-              {shown.has('layers') && <LayersButton onPress={() => dispatch(showLayers())} />}
+              {shown.has('layers') && (
+                <LayersButton
+                  onPress={() => dispatch(showLayers())}
+                  onPressIn={LayerPicker.preload}
+                />
+              )}
               {shown.has('download') && (
                 <DownloadButton onPress={() => dispatch(onDownloadButtonPress())} />
               )}
@@ -171,6 +186,7 @@ function MapScreenView({
             onRegionDidChange={(region) => dispatch(onRegionDidChange(region))}
             onRegionWillChange={(region) => dispatch(onRegionWillChange(region))}
             onUserTrackingModeChange={(payload) => dispatch(onUserTrackingModeChange(payload))}
+            onIdle={onMapIdle}
           >
             {mapLayers.map((Layer, index) => (
               <Layer key={index} />

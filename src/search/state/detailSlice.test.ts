@@ -1,10 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
-import { changeLanguage } from 'i18next';
 
 import type { LatLng } from '../../core/types';
 import { onFavoriteMarkerPressed, onFavoritePressed } from '../../favorites/actions';
 import type { Favorite } from '../../favorites/types';
-import { initTranslations } from '../../i18n';
+import { initTranslations, loadTranslations } from '../../i18n';
 import { onDownloadButtonPress, onLongPress } from '../../map/actions';
 import { open, openWithAdd } from '../../measure/actions';
 import { storeWithFakeServices } from '../../test/testStore';
@@ -231,11 +230,11 @@ describe('the elevation answer', () => {
   });
 
   it('names the dropped pin in the language of the moment', async () => {
-    await changeLanguage('nb');
+    await loadTranslations(['nb']);
     try {
       expect(reduce(longPressed, fetchElevationFailure('Error: down')).title).toBe('Plassert nål');
     } finally {
-      await changeLanguage('en');
+      initTranslations(['en']);
     }
   });
 });

@@ -19,6 +19,7 @@ export interface MapButtonProps {
   onPress: () => void;
   /** The press opens a panel, which gives the screen reader back to the button as it closes. */
   opensPanel?: boolean;
+  onPressIn?: () => void;
   /** Where the button sits in the controls frame. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -29,6 +30,7 @@ export function MapButton({
   accessibilityLabel,
   onPress,
   opensPanel = false,
+  onPressIn,
   style,
   children,
 }: MapButtonProps) {
@@ -43,6 +45,7 @@ export function MapButton({
         if (opensPanel) noteOpener(ref);
         onPress();
       }}
+      onPressIn={onPressIn}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       hitSlop={20}

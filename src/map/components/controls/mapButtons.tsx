@@ -7,6 +7,8 @@ import { MapButton, MapButtonImage } from './MapButton';
 
 interface ButtonProps {
   onPress: () => void;
+  /** The pointer went down on the button: what it opens may start loading. */
+  onPressIn?: () => void;
 }
 
 interface ButtonKind {
@@ -62,13 +64,14 @@ const kinds = {
 } satisfies Record<MapButtonName, ButtonKind>;
 
 function imageButton({ name, image, label, placement, opensPanel }: ButtonKind) {
-  function ImageButton({ onPress }: ButtonProps) {
+  function ImageButton({ onPress, onPressIn }: ButtonProps) {
     const { t } = useTranslation();
     return (
       <MapButton
         accessibilityLabel={t(label)}
         onPress={onPress}
         opensPanel={opensPanel}
+        onPressIn={onPressIn}
         style={placement}
       >
         <MapButtonImage source={image} />

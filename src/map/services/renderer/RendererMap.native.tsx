@@ -106,6 +106,7 @@ export const RendererMap: RendererMapComponent = (props) => {
       onDidFinishLoadingMap={() => {
         if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));
       }}
+      onDidFinishRenderingMapFully={() => latest.current.onIdle?.()}
       onLongPress={(event) =>
         latest.current.onLongPress({
           type: 'Feature',

@@ -177,10 +177,13 @@ export const RendererMap: RendererMapComponent = (props) => {
       }),
     );
     // User-timing marks the benchmarks read: the first frame with everything drawn, and the latest.
-    map.once('idle', () => performance.mark('map-idle'));
+    let drawn = false;
     map.on('idle', () => {
+      if (!drawn) performance.mark('map-idle');
+      drawn = true;
       performance.clearMarks('map-settled');
       performance.mark('map-settled');
+      latest.current.onIdle?.();
     });
     map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
     const stopLongPress = watchLongPress(map, (lngLat) =>

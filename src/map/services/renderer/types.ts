@@ -61,6 +61,8 @@ export interface RendererMapProps {
   onCameraMove: (feature: RegionFeature) => void;
   onTrackingModeChange: (event: TrackingModeEvent) => void;
   onUserLocationUpdate: (update: UserLocationUpdate) => void;
+  /** The map has drawn all it is to show (after loading, and after every change). */
+  onIdle?: () => void;
   /** App layers above the overlays (markers, lines, symbols), in order from the bottom up. */
   children?: ReactNode;
 }

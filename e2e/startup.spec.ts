@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { de } from '../src/i18n/resources/de.ts';
+import { en } from '../src/i18n/resources/en.ts';
+import { button, openPicker, waitForMap, watchForErrors } from './support.ts';
+
+/** The paths of the files the page fetched from its own server, from now on. */
+function fetchedPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+const languageChunk = /\/_expo\/static\/js\/web\/([a-z]{2})-[0-9a-f]{32}\.js$/;
+const languagesFetched = (paths: string[]) =>
+  paths.flatMap((path) => languageChunk.exec(path)?.[1] ?? []);
+
+test.describe('in a browser set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the map screen speaks German from its first frame, and only German is fetched', async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    const paths = fetchedPaths(page);
+    // Every name a control has had, from the first frame on.
+    await page.addInitScript(() => {
+      const names = new Set<string>();
+      Object.assign(window, { controlNames: names });
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[aria-label]'))
+          names.add(element.getAttribute('aria-label')!);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto('/');
+
+    await expect(button(page, de.map.buttons.layers)).toBeVisible();
+    await expect(button(page, de.map.buttons.search)).toBeVisible();
+    await waitForMap(page);
+    const names = await page.evaluate(() => [
+      ...(window as unknown as { controlNames: Set<string> }).controlNames,
+    ]);
+    expect(names).toContain(de.map.buttons.menu);
+    const english: string[] = [en.map.buttons.menu, en.map.buttons.layers, en.map.buttons.search];
+    expect(names.filter((name) => english.includes(name))).toEqual([]);
+    expect(languagesFetched(paths)).toEqual(['de']);
+    noErrors();
+  });
+});
+
+test.describe('in a browser set to English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('no language is fetched beside the English the app carries', async ({ page }) => {
+    const paths = fetchedPaths(page);
+    await page.goto('/');
+    await expect(button(page, en.map.buttons.layers)).toBeVisible();
+    await waitForMap(page);
+    expect(languagesFetched(paths)).toEqual([]);
+  });
+});
+
+test('the pictures of the drawer and the layer picker are fetched when each first opens', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page);
+  const paths = fetchedPaths(page);
+  const pictures = (folder: string) =>
+    paths.filter((path) => path.startsWith(`/assets/src/assets/${folder}`));
+  await page.goto('/');
+  await waitForMap(page);
+  expect(pictures('drawer/')).toEqual([]);
+  expect(pictures('logo')).toEqual([]);
+  expect(pictures('baseLayers/')).toEqual([]);
+  expect(pictures('layers/')).toEqual([]);
+
+  await openPicker(page);
+  const sea = page.getByRole('radio', { name: en.menu.baseLayers.sea, exact: true });
+  await expect
+    .poll(() => sea.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(pictures('baseLayers/')).toHaveLength(3);
+  expect(pictures('layers/')).toHaveLength(2);
+  expect(pictures('drawer/')).toEqual([]);
+
+  await button(page, en.map.buttons.close).click();
+  await button(page, en.map.buttons.menu).click();
+  const logo = page.getByRole('img', { name: 'Ovrelo' });
+  await expect(logo).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(pictures('drawer/').length).toBeGreaterThan(0);
+  noErrors();
+});
+
+test('the sheets’ code is fetched once the map has drawn, and the layer picker opens from it', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page);
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('map-idle').length > 0);
+  const fetched = () =>
+    page.evaluate(() => {
+      const idle = performance.getEntriesByName('map-idle')[0].startTime;
+      const sheets = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/sheets-[0-9a-f]{32}\.js$/.test(entry.name));
+      return sheets.map((entry) => entry.startTime >= idle);
+    });
+  await expect.poll(fetched).toEqual([true]);
+
+  await openPicker(page);
+  await expect(page.getByRole('switch', { name: en.menu.layers.steepness })).toBeVisible();
+  noErrors();
+});

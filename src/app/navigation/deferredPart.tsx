@@ -1,0 +1,126 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../core/theme/palette';
+import { useTranslation } from '../../i18n';
+import { TEASER_HEIGHT } from '../../map';
+
+/** A part of a screen whose code is fetched apart from the first frame's. */
+export type DeferredComponent<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code, when the user's intent to open the part is plain. */
+  preload(): void;
+};
+
+export interface DeferredPartOptions<P extends object> {
+  /** Whether the part is to be seen now (a hook: it may read the store). */
+  useShown(props: P): boolean;
+  /** What closes the part (a hook), offered when its code could not be fetched. */
+  useClose(props: P): () => void;
+}
+
+/**
+ * A part of the map screen (a sheet) whose code is not in the first bundle. It is fetched on
+ * `preload` (once the map has drawn, and on a pointer down on the button that opens it), and at
+ * the latest when it is first shown; once fetched, every instance draws it (hidden or shown). A
+ * part shown before its code has arrived stands as a panel saying it is loading, or that it could
+ * not be loaded (with a way to close it; the next showing tries again); a hidden one as nothing.
+ */
+export function deferredPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { useShown, useClose }: DeferredPartOptions<P>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const arrivals = new Set<(part: ComponentType<P>) => void>();
+  const fetchPart = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        for (const arrive of arrivals) arrive(component);
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function DeferredPart(props: P) {
+    const shown = useShown(props);
+    const close = useClose(props);
+    const [Component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    // Hidden again after a failure: the next showing tries anew.
+    if (failed && !shown) setFailed(false);
+    useEffect(() => {
+      const arrive = (part: ComponentType<P>) => setComponent(() => part);
+      arrivals.add(arrive);
+      return () => void arrivals.delete(arrive);
+    }, []);
+    useEffect(() => {
+      if (Component || !shown) return;
+      let current = true;
+      fetchPart().catch(() => current && setFailed(true));
+      return () => {
+        current = false;
+      };
+    }, [Component, shown]);
+
+    // Fetched before this instance heard of it: drawn at once, with no loading frame.
+    const Part = Component ?? loaded;
+    if (Part) return <Part {...props} />;
+    if (!shown) return null;
+    return <PartPlaceholder failed={failed} onClose={close} />;
+  }
+  DeferredPart.preload = () => void fetchPart().catch(() => undefined);
+  return DeferredPart;
+}
+
+function PartPlaceholder({ failed, onClose }: { failed: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.panel}>
+      {failed ? (
+        <>
+          <Text style={styles.message}>{t('errors.somethingWentWrong')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('map.buttons.close')}
+            onPress={onClose}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{t('map.buttons.close')}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator
+          color={colors.primary}
+          size="large"
+          accessibilityLabel={t('map.detail.loading')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: TEASER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.m,
+    padding: spacing.xl,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  message: { color: colors.text, fontSize: 17 },
+  button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
+  buttonText: { color: colors.primary, fontWeight: 'bold' },
+});
