@@ -52,40 +52,43 @@ export function FavoriteScreen() {
           }
         }
       />
-      <QueryStatus isLoading={isLoading} error={error} loadingLabel={t('favorites.loading')} />
-      {favorite && (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text variant="labelLarge" style={styles.label} nativeID="favorite-name">
-            {t('favorite.name')}
-          </Text>
-          <TextInput
-            mode="outlined"
-            value={name}
-            onChangeText={setName}
-            // The longest name the document store takes.
-            maxLength={200}
-            accessibilityLabel={t('favorite.name')}
-            aria-labelledby="favorite-name"
-            activeOutlineColor={colors.primary}
-          />
-          <Button
-            mode="outlined"
-            icon="delete"
-            textColor={colors.danger}
-            style={styles.delete}
-            accessibilityLabel={t('favorite.delete')}
-            onPress={() => dispatch(onFavoriteDeleted(favorite))}
-          >
-            Delete
-          </Button>
-        </ScrollView>
-      )}
+      <View style={styles.body} role="region" aria-label={t('favorite.title')}>
+        <QueryStatus isLoading={isLoading} error={error} loadingLabel={t('favorites.loading')} />
+        {favorite && (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text variant="labelLarge" style={styles.label} nativeID="favorite-name">
+              {t('favorite.name')}
+            </Text>
+            <TextInput
+              mode="outlined"
+              value={name}
+              onChangeText={setName}
+              // The longest name the document store takes.
+              maxLength={200}
+              accessibilityLabel={t('favorite.name')}
+              aria-labelledby="favorite-name"
+              activeOutlineColor={colors.primary}
+            />
+            <Button
+              mode="outlined"
+              icon="delete"
+              textColor={colors.danger}
+              style={styles.delete}
+              accessibilityLabel={t('favorite.delete')}
+              onPress={() => dispatch(onFavoriteDeleted(favorite))}
+            >
+              Delete
+            </Button>
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
   content: { padding: spacing.l },
   label: { marginBottom: spacing.xs, color: colors.text },
   delete: {

@@ -23,35 +23,38 @@ export function FavoritesScreen() {
         onBack={() => dispatch(onBackPressed())}
         backLabel={t('navigation.back')}
       />
-      <QueryStatus isLoading={isLoading} error={error} loadingLabel={t('favorites.loading')} />
-      <EmptyState
-        visible={isEmpty}
-        icon="star-face"
-        header={t('favorites.empty.header')}
-        text={t('favorites.empty.text')}
-      />
-      {favorites.length > 0 && (
-        <FlatList
-          role="list"
-          aria-label={t('favorites.title')}
-          data={favorites}
-          keyExtractor={(favorite) => favorite.id}
-          renderItem={({ item }) => (
-            <View role="listitem">
-              <FavoriteRow
-                favorite={item}
-                editLabel={t('favorites.editFavorite')}
-                onPress={(favorite) => dispatch(onFavoritePressed(favorite))}
-                onEdit={(favorite) => dispatch(onFavoriteEdit(favorite))}
-              />
-            </View>
-          )}
+      <View style={styles.body} role="region" aria-label={t('favorites.title')}>
+        <QueryStatus isLoading={isLoading} error={error} loadingLabel={t('favorites.loading')} />
+        <EmptyState
+          visible={isEmpty}
+          icon="star-face"
+          header={t('favorites.empty.header')}
+          text={t('favorites.empty.text')}
         />
-      )}
+        {favorites.length > 0 && (
+          <FlatList
+            role="list"
+            aria-label={t('favorites.title')}
+            data={favorites}
+            keyExtractor={(favorite) => favorite.id}
+            renderItem={({ item }) => (
+              <View role="listitem">
+                <FavoriteRow
+                  favorite={item}
+                  editLabel={t('favorites.editFavorite')}
+                  onPress={(favorite) => dispatch(onFavoritePressed(favorite))}
+                  onEdit={(favorite) => dispatch(onFavoriteEdit(favorite))}
+                />
+              </View>
+            )}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
 });
