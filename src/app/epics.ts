@@ -1,4 +1,5 @@
 import type { AppEpic } from '../core/store/types';
+import { offlineWorkerEpic } from '../offline/state/offlineWorkerEpic';
 import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
@@ -40,4 +41,5 @@ export const epics: readonly AppEpic[] = [
   onClosePressedEpic,
   onConfirmPressedEpic,
   onCodeBackPressedEpic,
+  offlineWorkerEpic,
 ];

@@ -11,6 +11,7 @@ import { type Settings, settings } from '../core/settings';
 import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { offlineWorker } from '../offline/services/offlineWorker';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
 import { googleSignIn } from '../signIn/services/googleSignIn';
@@ -38,6 +39,7 @@ export function createServices(s: Settings = settings): Services {
       geodata: createGeodataClients(s),
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
+      offlineWorker,
       signIn: createSignInOperations({
         accounts: isProduction
           ? createHostedAccountService()

@@ -5,5 +5,6 @@ export { useUserPosition } from './components/useUserPosition';
 export { MapMarker } from './services/renderer/layers/MapMarker';
 export { MapPolyline } from './services/renderer/layers/MapPolyline';
 export type { MapMarkerProps, MapPolylineProps } from './services/renderer/layers/types';
+export { resolveStyleUrl } from './services/renderer/resolveStyleUrl';
 export { UserLocationEvents } from './services/userLocationEvents';
 export { setMapCenter } from './state/mapSlice';

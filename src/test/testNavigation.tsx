@@ -10,6 +10,7 @@ import { focusedRouteName } from '../core/navigation/focusedRoute';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
 import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWorker';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
 import { TestProviders } from './TestProviders';
@@ -32,6 +33,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
       signIn,
+      offlineWorker: createMemoryOfflineWorker().offlineWorker,
     },
     unusedStorage,
   );

@@ -4,13 +4,14 @@ import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
 import { epics } from '../app/epics';
-import type { PersistStorage } from '../app/persistence';
+import { type PersistStorage, startPersistence } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
 import type { AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWorker';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
@@ -95,13 +96,17 @@ export const unusedStorage: PersistStorage = {
 };
 
 /** The real store with every effect running, its services answered by the test. */
-export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) {
+export function storeWithFakeServices({
+  toast,
+  storage = unusedStorage,
+}: { toast?: ToastService; storage?: PersistStorage } = {}) {
   const transport = fakeTransport();
   const accounts = fakeAccounts();
   const toasts: ToastOptions[] = [];
   const routes: RouteName[] = [];
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
+  const worker = createMemoryOfflineWorker();
   const { store, startEffects } = buildStore(
     {
       toast: {
@@ -112,6 +117,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
       },
       geodata,
       mapHandle,
+      offlineWorker: worker.offlineWorker,
       signIn: accounts.signIn,
       navigation: {
         navigate: ((name: RouteName) => {
@@ -120,7 +126,7 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
         goBack: () => undefined,
       },
     },
-    unusedStorage,
+    storage,
   );
   const actions: Action[] = [];
   const recorder: AppEpic = (action$) =>
@@ -140,7 +146,32 @@ export function storeWithFakeServices({ toast }: { toast?: ToastService } = {}) 
     actions,
     accounts,
     toasts,
+    worker,
   };
+}
+
+/** Storage holding the given documents ("persist:settings", ...), which the test may read back. */
+export function memoryStorage(data: Record<string, string> = {}): PersistStorage & {
+  data: Record<string, string>;
+} {
+  return {
+    data,
+    storage: {
+      getItem: async (key) => data[key] ?? null,
+      setItem: async (key, value) => void (data[key] = value),
+      removeItem: async (key) => void delete data[key],
+    },
+  };
+}
+
+/** Restores the persisted slices as the app does at start, and waits until all are read. */
+export async function restorePersisted(store: Parameters<typeof startPersistence>[0]) {
+  const persistor = startPersistence(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return persistor;
 }
 
 /** Lets the answers that the test gave reach the store. */
