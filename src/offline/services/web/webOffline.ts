@@ -41,6 +41,8 @@ const DEFAULT_CONCURRENCY = 6;
 const BATCH_SIZE = 64;
 /** …or after this long, whichever comes first; also the pace of progress reports. */
 const REPORT_EVERY_MS = 250;
+/** Responses fetched but not yet in the cache, at most, before the next request waits. */
+const STORING_AT_MOST = 32;
 /** A request that fails in transit is tried this many times in all. */
 const ATTEMPTS = 3;
 
@@ -135,29 +137,32 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
   }
 
   /**
-   * Puts the resource into the packs' cache unless it is there already (for another pack, or from
-   * a download cut short before its entry was written); gives its size in bytes.
+   * Fetches the resource unless the packs' cache holds it already (for another pack, or from a
+   * download cut short before its entry was written): gives its size in bytes and its storing.
+   * The cache is not asked while no other pack and no earlier run of this one can have filled it.
    */
   async function obtain(
     packs: Cache,
     db: PackStore,
     url: string,
-    isTile: boolean,
-  ): Promise<number> {
-    if (await packs.match(url)) return (await db.findEntry(url))?.size ?? 0;
+    { isTile, mayBeCached }: { isTile: boolean; mayBeCached: boolean },
+  ): Promise<{ size: number; stored: Promise<void> }> {
+    if (mayBeCached && (await packs.match(url))) {
+      return { size: (await db.findEntry(url))?.size ?? 0, stored: Promise.resolve() };
+    }
     const response = await fetchResource(url);
     // A tile the server has not got is drawn as nothing, online as offline.
-    if (isTile && response.status === 404) return 0;
+    if (isTile && response.status === 404) return { size: 0, stored: Promise.resolve() };
     if (!response.ok) {
       throw new DownloadError(`Could not fetch ${url}: ${response.status} ${response.statusText}`);
     }
     const body = await response.arrayBuffer();
     const { status, statusText, headers } = response;
-    await packs.put(
+    const stored = packs.put(
       url,
       new Response(status === 204 ? null : body, { status, statusText, headers }),
     );
-    return body.byteLength;
+    return { size: body.byteLength, stored };
   }
 
   async function readJson<T>(packs: Cache, url: string): Promise<T> {
@@ -170,11 +175,20 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
     }
   }
 
-  /** Fetches what is left of the pack, `concurrency` requests at a time, until done or stopped. */
+  /**
+   * Fetches what is left of the pack, `concurrency` requests at a time, until done or stopped.
+   * Storing runs behind the requests: a response is counted once it is in the cache, and its
+   * entry is written with the next batch.
+   */
   async function download(pack: StoredPack, isStopped: () => boolean): Promise<void> {
     const db = await store();
     const packs = await cache();
     const held = await db.entryUrls(pack.name);
+    const others = (await db.listPacks()).filter((other) => other.name !== pack.name);
+    // A pack that has counted its resources has been downloading before.
+    const mayBeCached = others.length > 0 || pack.requiredResourceCount > 0;
+    const storing = new Set<Promise<void>>();
+    let failure: unknown;
     let batch: PackEntry[] = [];
     let lastWrite = now();
     let writing = Promise.resolve();
@@ -182,14 +196,12 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       const entries = batch;
       batch = [];
       lastWrite = now();
-      writing = writing.then(() => db.addEntries(pack, entries));
+      writing = writing
+        .then(() => db.addEntries(pack, entries))
+        .catch((error: unknown) => void (failure ??= error));
       report(pack);
-      return writing;
     };
-    const take = async (url: string, isTile: boolean) => {
-      if (held.has(url)) return;
-      const size = await obtain(packs, db, url, isTile);
-      held.add(url);
+    const record = (url: string, size: number, isTile: boolean) => {
       batch.push({ pack: pack.name, url, size, isTile });
       pack.completedResourceCount++;
       pack.completedResourceSize += size;
@@ -197,15 +209,40 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
         pack.completedTileCount++;
         pack.completedTileSize += size;
       }
-      if (batch.length >= BATCH_SIZE || now() - lastWrite >= REPORT_EVERY_MS) await write();
+      if (batch.length >= BATCH_SIZE || now() - lastWrite >= REPORT_EVERY_MS) write();
+    };
+    const take = async (url: string, isTile: boolean) => {
+      if (held.has(url)) return;
+      held.add(url);
+      const { size, stored } = await obtain(packs, db, url, { isTile, mayBeCached });
+      const recorded = stored.then(
+        () => record(url, size, isTile),
+        (error: unknown) => void (failure ??= error),
+      );
+      storing.add(recorded);
+      void recorded.then(() => storing.delete(recorded));
+      if (storing.size >= STORING_AT_MOST) await Promise.race(storing);
+    };
+    /** Waits until everything taken is stored and written; fails with the first failure. */
+    const settle = async () => {
+      await Promise.all(storing);
+      write();
+      await writing;
+      if (failure !== undefined) throw failure;
+    };
+    /** Takes a document the download reads on: it waits until the document is in the cache. */
+    const takeNow = async (url: string) => {
+      await take(url, false);
+      await Promise.all(storing);
+      if (failure !== undefined) throw failure;
     };
 
     // The style first: what else the pack takes is read from it.
     const styleUrl = options.resolveStyleUrl(pack.styleURL);
-    await take(styleUrl, false);
+    await takeNow(styleUrl);
     const style = await readJson<StyleDocument>(packs, styleUrl);
     const tileJsons = tileJsonUrls(style, styleUrl);
-    for (const url of tileJsons) await take(url, false);
+    for (const url of tileJsons) await takeNow(url);
     const documents = new Map<string, SourceDocument>();
     for (const url of tileJsons) documents.set(url, await readJson<SourceDocument>(packs, url));
     const sources = tileSources(style, styleUrl, (url) => documents.get(url));
@@ -218,7 +255,6 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
 
     pack.requiredTileCount = tileCount(sources, pack);
     pack.requiredResourceCount = fixed.length + pack.requiredTileCount;
-    const others = (await db.listPacks()).filter((other) => other.name !== pack.name);
     const tilesOnDevice = others.reduce((sum, other) => sum + other.requiredTileCount, 0);
     if (tilesOnDevice + pack.requiredTileCount > tileCountLimit) {
       throw new DownloadError(
@@ -226,14 +262,13 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
           (tilesOnDevice > 0 ? ` with the ${tilesOnDevice} tiles of the other areas` : ''),
       );
     }
-    await write();
+    write();
 
     const queue: Iterator<[string, boolean]> = (function* () {
       for (const url of fixed) yield [url, false] as [string, boolean];
       for (const url of tileUrls(sources, pack, options.pixelRatio()))
         yield [url, true] as [string, boolean];
     })();
-    let failure: unknown;
     const worker = async () => {
       while (!isStopped() && failure === undefined) {
         const next = queue.next();
@@ -246,9 +281,15 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       }
     };
     await Promise.all(Array.from({ length: concurrency }, worker));
-    if (failure === undefined && !isStopped()) pack.isComplete = true;
-    await write();
-    if (failure !== undefined) throw failure;
+    await settle();
+    if (isStopped()) return;
+    pack.isComplete = true;
+    try {
+      await settle();
+    } catch (error) {
+      pack.isComplete = false;
+      throw error;
+    }
   }
 
   function start(pack: StoredPack): void {
