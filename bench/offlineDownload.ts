@@ -96,15 +96,18 @@ interface Run {
   bytes: number;
 }
 
-/** The tiles fetched straight from Node, with the same number of requests at a time. */
-async function fetchStraight(urls: string[]): Promise<Run> {
+/**
+ * Fetches the tiles, `n` at a time, and reads every body; runs in Node and, handed to the page, in
+ * the browser (so it uses nothing from outside itself).
+ */
+async function fetchAll([urls, n, init]: readonly [string[], number, RequestInit]): Promise<Run> {
   const queue = [...urls];
   let bytes = 0;
   const started = performance.now();
   await Promise.all(
-    Array.from({ length: concurrency }, async () => {
+    Array.from({ length: n }, async () => {
       for (let url = queue.shift(); url; url = queue.shift()) {
-        const body = await (await fetch(url)).arrayBuffer();
+        const body = await (await fetch(url, init)).arrayBuffer();
         bytes += body.byteLength;
       }
     }),
@@ -141,28 +144,12 @@ try {
     );
     // The browser's own fetching, nothing stored: the same tiles, again, past the HTTP cache.
     browserFetches.push(
-      await page.evaluate(
-        async ([urls, n]) => {
-          const queue = [...urls];
-          let bytes = 0;
-          const started = performance.now();
-          await Promise.all(
-            Array.from({ length: n }, async () => {
-              for (let url = queue.shift(); url; url = queue.shift()) {
-                const body = await (await fetch(url, { cache: 'no-store' })).arrayBuffer();
-                bytes += body.byteLength;
-              }
-            }),
-          );
-          return { seconds: (performance.now() - started) / 1000, tiles: urls.length, bytes };
-        },
-        [result.tileUrls, concurrency] as const,
-      ),
+      await page.evaluate(fetchAll, [result.tileUrls, concurrency, { cache: 'no-store' }] as const),
     );
     await context.close();
     downloads.push(result.whole);
     tilePhases.push(result.tilesOnly);
-    straight.push(await fetchStraight(result.tileUrls));
+    straight.push(await fetchAll([result.tileUrls, concurrency, {}]));
   }
 } finally {
   await browser.close();
