@@ -8,12 +8,7 @@
 //
 // The download runs the app's own engine (src/offline/services/web/) in Chromium, its modules
 // compiled one by one as the page asks for them. Needs the local data (npm run build:data).
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { join } from 'node:path';
-
-import ts from 'typescript';
-
+import { appModuleServer } from '../e2e/appModules.ts';
 import { launchBrowser, listen, median, numberArg, root, startApp } from './support.ts';
 
 const runs = numberArg('runs', 5);
@@ -40,16 +35,17 @@ function framedBounds(zoom: number): [Corner, Corner] {
   ];
 }
 
-/** Serves the app's modules compiled to plain ES modules, and a page that runs the engine. */
-function engineServer(): Server {
-  const page = `<!doctype html><meta charset="utf-8"><script type="module">
+/** A page that runs the app's download engine on the area it is given, and reports its figures. */
+const enginePage = `<!doctype html><meta charset="utf-8"><script type="module">
 import { createWebOffline, PACKS_CACHE } from '/src/offline/services/web/webOffline';
-window.download = (styleURL, bounds, concurrency) => new Promise((resolve, reject) => {
+window.download = (styleURL, bounds, concurrency) => new Promise(async (resolve, reject) => {
   const offline = createWebOffline({
     caches, indexedDB, fetch: (input, init) => fetch(input, init),
     persist: async () => true, resolveStyleUrl: (url) => url, pixelRatio: () => 1, concurrency,
   });
   offline.setTileCountLimit(300000);
+  // The app lists its packs at start, long before the user frames an area.
+  await offline.getPacks();
   const started = performance.now();
   offline.subscribe({
     onProgress: (status) => {
@@ -74,21 +70,6 @@ window.download = (styleURL, bounds, concurrency) => new Promise((resolve, rejec
     .catch(reject);
 });
 </script>`;
-  return createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = join(root, `${path}.ts`);
-    if (path.startsWith('/src/') && !path.includes('..') && existsSync(file)) {
-      const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-      });
-      res.writeHead(200, { 'Content-Type': 'text/javascript' });
-      res.end(outputText);
-    } else {
-      res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end(page);
-    }
-  });
-}
 
 interface Run {
   seconds: number;
@@ -116,7 +97,7 @@ async function fetchAll([urls, n, init]: readonly [string[], number, RequestInit
 }
 
 const app = await startApp();
-const engine = engineServer();
+const engine = appModuleServer(root, enginePage);
 const enginePort = await listen(engine);
 const browser = await launchBrowser();
 const bounds = framedBounds(framingZoom);

@@ -99,6 +99,10 @@ export function fakeMapServer() {
     if (chosen) return new Response(null, { status: chosen });
     if (path === '/styles/test.json') return Response.json(testStyle);
     if (path === '/tiles/world.json') return Response.json(worldTileJson);
+    // Vector tiles travel compressed, as the local server sends them; the body is read decoded.
+    if (path.endsWith('.pbf')) {
+      return new Response(url, { headers: { 'Content-Encoding': 'gzip', 'Content-Length': '10' } });
+    }
     if (/^\/(tiles|sprites|fonts)\//.test(path)) return new Response(url);
     return new Response('Not found', { status: 404 });
   }) as typeof globalThis.fetch;

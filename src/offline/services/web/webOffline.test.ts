@@ -133,7 +133,7 @@ describe('an offline pack in the browser', () => {
     expect(await offline.getPacks()).toEqual([{ name: 'a', bounds: jotunheimen, metadata }]);
   });
 
-  it('counts the stored bytes', async () => {
+  it('counts the stored bytes, decoded, whatever length the transfer had', async () => {
     const { download, stored } = setUp();
     const status = await download('a');
     // Every body of the fake server is its address but for the two JSON documents.

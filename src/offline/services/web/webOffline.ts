@@ -138,7 +138,8 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
 
   /**
    * Fetches the resource unless the packs' cache holds it already (for another pack, or from a
-   * download cut short before its entry was written): gives its size in bytes and its storing.
+   * download cut short before its entry was written): gives its storing, which ends with its size
+   * in bytes.
    * The cache is not asked while no other pack and no earlier run of this one can have filled it.
    */
   async function obtain(
@@ -146,23 +147,23 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
     db: PackStore,
     url: string,
     { isTile, mayBeCached }: { isTile: boolean; mayBeCached: boolean },
-  ): Promise<{ size: number; stored: Promise<void> }> {
+  ): Promise<{ stored: Promise<number> }> {
     if (mayBeCached && (await packs.match(url))) {
-      return { size: (await db.findEntry(url))?.size ?? 0, stored: Promise.resolve() };
+      return { stored: Promise.resolve((await db.findEntry(url))?.size ?? 0) };
     }
     const response = await fetchResource(url);
     // A tile the server has not got is drawn as nothing, online as offline.
-    if (isTile && response.status === 404) return { size: 0, stored: Promise.resolve() };
+    if (isTile && response.status === 404) return { stored: Promise.resolve(0) };
     if (!response.ok) {
       throw new DownloadError(`Could not fetch ${url}: ${response.status} ${response.statusText}`);
     }
-    const body = await response.arrayBuffer();
-    const { status, statusText, headers } = response;
-    const stored = packs.put(
-      url,
-      new Response(status === 204 ? null : body, { status, statusText, headers }),
-    );
-    return { size: body.byteLength, stored };
+    // The response goes into the cache as it comes, without passing through the page; its size,
+    // decoded, is read back from the stored copy.
+    const stored = packs.put(url, response).then(async () => {
+      const copy = await packs.match(url);
+      return copy ? (await copy.blob()).size : 0;
+    });
+    return { stored };
   }
 
   async function readJson<T>(packs: Cache, url: string): Promise<T> {
@@ -214,9 +215,9 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
     const take = async (url: string, isTile: boolean) => {
       if (held.has(url)) return;
       held.add(url);
-      const { size, stored } = await obtain(packs, db, url, { isTile, mayBeCached });
+      const { stored } = await obtain(packs, db, url, { isTile, mayBeCached });
       const recorded = stored.then(
-        () => record(url, size, isTile),
+        (size) => record(url, size, isTile),
         (error: unknown) => void (failure ??= error),
       );
       storing.add(recorded);
