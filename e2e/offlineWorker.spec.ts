@@ -1,5 +1,9 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { expect, type Page, test } from '@playwright/test';
 
+import { appModuleServer } from './appModules.ts';
 import {
   distinctColours,
   mapPixels,
@@ -46,36 +50,72 @@ const controlled = (page: Page) =>
     timeout: 30_000,
   });
 
-/** The map resources the page and its workers ask for: style documents, sprites, glyphs, tiles. */
-function watchMapRequests(page: Page): Set<string> {
-  const urls = new Set<string>();
-  const isMapResource = (url: string) =>
-    /^\/(ovrelo\/v6|tiles|fonts|sprites)\//.test(new URL(url).pathname);
-  page.on('request', (request) => {
-    if (isMapResource(request.url())) urls.add(request.url());
-  });
-  return urls;
+/** The bundle exposes no part of the app: its download engine runs from its own modules. */
+let modules: Server;
+let modulesOrigin: string;
+test.beforeAll(async () => {
+  modules = appModuleServer(process.cwd());
+  await new Promise<void>((resolve) => modules.listen(0, '127.0.0.1', resolve));
+  modulesOrigin = `http://127.0.0.1:${(modules.address() as AddressInfo).port}`;
+});
+test.afterAll(() => modules.close());
+
+/** Around the seeded camera: more than the phone shows at zoom 9. */
+const area = [
+  [8.7, 62.0],
+  [7.9, 61.2],
+];
+
+/** Runs an operation of the app's download engine in the page, over the page's own storage. */
+async function withEngine<T>(page: Page, operation: 'download' | 'delete'): Promise<T> {
+  const result: unknown = await page.evaluate(
+    async ({ origin, operation, bounds }) => {
+      const { createWebOffline } = await import(`${origin}/src/offline/services/web/webOffline`);
+      const offline = createWebOffline({
+        caches,
+        indexedDB,
+        fetch: (input: RequestInfo, init?: RequestInit) => fetch(input, init),
+        persist: async () => false,
+        resolveStyleUrl: (url: string) => url,
+        pixelRatio: () => devicePixelRatio,
+      });
+      if (operation === 'delete') return offline.deletePack('jotunheimen');
+      return new Promise<unknown>((resolve, reject) => {
+        offline.subscribe({
+          onProgress: (status: { state: string }) => status.state === 'complete' && resolve(status),
+          onError: (error: { message: string }) => reject(new Error(error.message)),
+        });
+        offline
+          .createPack({
+            name: 'jotunheimen',
+            styleURL: `${location.origin}/ovrelo/v6/land.json`,
+            bounds,
+            minZoom: 0,
+            maxZoom: 15,
+            metadata: {
+              customName: 'Jotunheimen',
+              zoom: 9,
+              center: { latitude: 61.6, longitude: 8.3 },
+              mapStyle: 'land',
+            },
+          })
+          .catch(reject);
+      });
+    },
+    { origin: modulesOrigin, operation, bounds: area },
+  );
+  return result as T;
 }
 
-/** Saves the resources into the saved areas' cache, as a download does; gives how many it holds. */
-async function save(page: Page, urls: Set<string>): Promise<number> {
-  return page.evaluate(
-    async ({ cacheName, list }) => {
-      const cache = await caches.open(cacheName);
-      await cache.addAll(list);
-      return (await cache.keys()).length;
-    },
-    { cacheName: PACKS_CACHE, list: [...urls] },
-  );
-}
+const savedEntries = (page: Page) =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, PACKS_CACHE);
 
 test.describe('offline areas in this browser', () => {
-  test('switched on, the app starts and draws a saved area with the network cut', async ({
+  test('switched on, a downloaded area is drawn with the network cut, and not once deleted', async ({
     page,
     context,
   }) => {
     await seed(page, true);
-    const mapRequests = watchMapRequests(page);
     await page.goto('/');
     await waitForMap(page);
     await controlled(page);
@@ -84,7 +124,12 @@ test.describe('offline areas in this browser', () => {
     await page.reload();
     await waitForMap(page);
     const online = await mapPixels(page);
-    expect(await save(page, mapRequests)).toBeGreaterThan(10);
+    const status = await withEngine<{ percentage: number; completedTileCount: number }>(
+      page,
+      'download',
+    );
+    expect(status.percentage).toBe(100);
+    expect(status.completedTileCount).toBeGreaterThan(20);
 
     await context.setOffline(true);
     // Requests of the app that no saved area answers fail as they would without the worker.
@@ -96,6 +141,15 @@ test.describe('offline areas in this browser', () => {
     expect(distinctColours(offline)).toBeGreaterThan(3);
     expect(meanDifference(online, offline)).toBeLessThan(4);
     noErrors();
+
+    await context.setOffline(false);
+    await withEngine(page, 'delete');
+    expect(await savedEntries(page)).toBe(0);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Layers', exact: true })).toBeVisible();
+    await waitForMap(page);
+    expect(meanDifference(online, await mapPixels(page))).toBeGreaterThan(10);
   });
 
   test('a route of the app opens with the network cut', async ({ page, context }) => {
@@ -111,11 +165,10 @@ test.describe('offline areas in this browser', () => {
 
   test('switched off, the worker is unregistered and the saved areas stay', async ({ page }) => {
     await seed(page, true);
-    const mapRequests = watchMapRequests(page);
     await page.goto('/');
     await waitForMap(page);
     await controlled(page);
-    await save(page, mapRequests);
+    await withEngine(page, 'download');
 
     await page.evaluate(() => {
       const settings = JSON.parse(localStorage.getItem('persist:settings')!);
