@@ -1,9 +1,12 @@
+import { initTranslations } from '../../i18n';
 import { toggle } from '../../info/actions';
 import { memoryStorage, restorePersisted, storeWithFakeServices } from '../../test/testStore';
 
+beforeAll(() => initTranslations(['en']));
+
 /** The app's store over stored settings, restored; `calls` are the worker's changes in order. */
 async function restoredWith(settings: Record<string, string>) {
-  const { store, worker } = storeWithFakeServices({
+  const { store, worker, toasts } = storeWithFakeServices({
     storage: memoryStorage({ 'persist:settings': JSON.stringify(settings) }),
   });
   const calls: string[] = [];
@@ -12,7 +15,7 @@ async function restoredWith(settings: Record<string, string>) {
   worker.offlineWorker.disable = () => (calls.push('disable'), disable());
   await restorePersisted(store);
   await settle();
-  return { store, worker, calls };
+  return { store, worker, calls, toasts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,13 +58,20 @@ describe('the offline worker follows the setting', () => {
     expect(worker.isEnabled).toBe(true);
   });
 
-  it('goes on after a registration failed, which it logs', async () => {
+  it('says so when the browser refuses the worker, and goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store, worker } = await restoredWith({});
+    const { store, worker, toasts } = await restoredWith({});
     worker.failNext(new Error('no service workers here'));
     store.dispatch(toggle('offlineAreasInBrowser'));
     await settle();
     expect(worker.isEnabled).toBe(false);
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        text: 'Offline areas could not be set up in this browser',
+        type: 'danger',
+        buttonText: 'Dismiss',
+      }),
+    ]);
     expect(warn).toHaveBeenCalledWith(
       'Offline areas could not be switched on:',
       new Error('no service workers here'),
