@@ -26,7 +26,7 @@ const rondane: [LngLatPair, LngLatPair] = [
   [8.3, 61.55],
 ];
 
-function setUp({ concurrency }: { concurrency?: number } = {}) {
+function setUp({ concurrency, now }: { concurrency?: number; now?: () => number } = {}) {
   const storage = fakeCaches();
   const server = fakeMapServer();
   const indexedDB = freshIndexedDB();
@@ -46,6 +46,7 @@ function setUp({ concurrency }: { concurrency?: number } = {}) {
       resolveStyleUrl: (url) => url.replace('test://', `${MAP_ORIGIN}/styles/`),
       pixelRatio: () => 1,
       concurrency,
+      now,
     });
     offline.subscribe({
       onProgress: (status) => progress.push(status as RendererPackStatus),
@@ -153,16 +154,13 @@ describe('an offline pack in the browser', () => {
     expect(persisted).toEqual(['asked']);
   });
 
-  it('lists the packs in the order they were made, with their metadata', async () => {
-    const { offline, download } = setUp();
-    for (const name of ['first', 'second', 'third']) {
+  it('lists the packs in the order they were made', async () => {
+    const { offline, download } = setUp({ now: () => 1000 });
+    // Not in the order of their names, and all within the same millisecond.
+    for (const name of ['b', 'c', 'a']) {
       await download(name);
     }
-    expect((await offline.getPacks()).map((pack) => pack.name)).toEqual([
-      'first',
-      'second',
-      'third',
-    ]);
+    expect((await offline.getPacks()).map((pack) => pack.name)).toEqual(['b', 'c', 'a']);
   });
 
   it('refuses a second pack of the same name', async () => {

@@ -107,7 +107,12 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
   const downloads = new Map<string, Download>();
   let tileCountLimit = Number.POSITIVE_INFINITY;
   let opened: Promise<PackStore> | undefined;
-  const store = () => (opened ??= openPackStore(options.indexedDB));
+  // A store that could not be opened is tried again at the next call.
+  const store = () =>
+    (opened ??= openPackStore(options.indexedDB).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
   const cache = () => options.caches.open(PACKS_CACHE);
 
   const report = (pack: StoredPack) => {
@@ -348,7 +353,8 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
         minZoom,
         maxZoom,
         metadata,
-        createdAt: now(),
+        // After every pack there is, even within the same millisecond.
+        createdAt: Math.max(now(), ...existing.map((other) => other.createdAt + 1)),
         isComplete: false,
         requiredResourceCount: 0,
         completedResourceCount: 0,
