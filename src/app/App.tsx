@@ -9,6 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
+import { ScreenshotStates } from '../info/components/ScreenshotStates';
+import { isScreenshotAutomation } from '../info/services/screenshotAutomation';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
 import { NavigationRoot } from './navigation/NavigationRoot';
@@ -35,6 +37,7 @@ export function App() {
                   <NavigationRoot analytics={analytics} />
                   <StatusBarScrim />
                   <ToastHost />
+                  {isScreenshotAutomation() && <ScreenshotStates />}
                 </GestureHandlerRootView>
               </PaperProvider>
             </SafeAreaProvider>

@@ -1,6 +1,14 @@
 import type { AppEpic } from '../core/store/types';
 import { offlineWorkerEpic } from '../offline/state/offlineWorkerEpic';
 import {
+  addPackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  removePackEpic,
+  resumePackEpic,
+} from '../offline/state/packsEpics';
+import {
   fetchElevationEpic,
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
@@ -32,6 +40,12 @@ export const epics: readonly AppEpic[] = [
   fetchElevationWhenSearchingEpic,
   fetchSteepnessEpic,
   fetchSteepnessWhenSearchingEpic,
+  addPackEpic,
+  removePackEpic,
+  fetchPacksEpic,
+  fetchPacksOnInitEpic,
+  pausePackEpic,
+  resumePackEpic,
   signInWithAppleEpic,
   signInWithGoogleEpic,
   signInWithPhoneEpic,

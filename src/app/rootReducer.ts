@@ -14,6 +14,7 @@ import {
   mapSlice,
 } from '../map/state/mapSlice';
 import { measureSlice } from '../measure/state/measureSlice';
+import { packsSlice } from '../offline/state/packsSlice';
 import { addressesSlice, placesSlice } from '../search/state/createFetchSlice';
 import { detailSlice } from '../search/state/detailSlice';
 import { searchSlice } from '../search/state/searchSlice';
@@ -29,6 +30,7 @@ export function createRootReducer(storage: PersistStorage) {
       persistConfig('map', storage, mapPersistedFields, mapInitialState, mapPersistedChecks),
       mapSlice.reducer,
     ),
+    packs: packsSlice.reducer,
     search: searchSlice.reducer,
     places: placesSlice.reducer,
     addresses: addressesSlice.reducer,

@@ -27,7 +27,6 @@ services.remoteConfig.init();
 const built = buildStore(services.dependencies);
 configureRenderer(rendererConfig, {
   accessToken: settings.mapboxApiKey,
-  tileCountLimit: settings.tileCountLimit,
   isAndroid: platform.isAndroid,
 });
 built.startEffects(epics);

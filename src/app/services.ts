@@ -4,6 +4,7 @@ import { createHostedAnalytics } from '../core/analytics/hostedAnalytics';
 import { createMemoryAnalytics } from '../core/analytics/memoryAnalytics';
 import type { Analytics } from '../core/analytics/types';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { platform } from '../core/platform';
 import { createHostedRemoteConfig } from '../core/remoteConfig/hostedRemoteConfig';
 import { createMemoryRemoteConfig } from '../core/remoteConfig/memoryRemoteConfig';
 import { createRemoteConfig, type RemoteConfig } from '../core/remoteConfig/remoteConfig';
@@ -11,7 +12,10 @@ import { type Settings, settings } from '../core/settings';
 import type { AppDependencies } from '../core/store/types';
 import { toast } from '../core/toast/toast';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { styleUrlFor } from '../map/services/renderer/resolveStyleUrl';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
 import { offlineWorker } from '../offline/services/offlineWorker';
+import { createRendererOffline } from '../offline/services/rendererOffline';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
 import { googleSignIn } from '../signIn/services/googleSignIn';
@@ -40,6 +44,13 @@ export function createServices(s: Settings = settings): Services {
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
       offlineWorker,
+      offline: createOfflinePackService({
+        renderer: createRendererOffline(),
+        platform,
+        styleUrlFor,
+        depth: s.depth,
+        tileCountLimit: s.tileCountLimit,
+      }),
       signIn: createSignInOperations({
         accounts: isProduction
           ? createHostedAccountService()

@@ -37,6 +37,7 @@ const dependencies = {
   toast: { show: jest.fn() },
   geodata: {},
   navigation: { navigate: jest.fn(), goBack: jest.fn() },
+  offline: { subscribe: () => () => undefined },
 } as unknown as AppDependencies;
 
 function storeWith(storage = memoryStorage()) {

@@ -4,12 +4,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The map renderer's native modules, so that the renderer's real components load and render as
-// host views.
+// host views; and the iOS user settings.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const { bridgeModule } = require('./bridgeModule');
   const stubs = new Map<string, object>();
   const lookup = (name: string) => {
+    // The iOS user settings, read once as the module's constants.
+    if (name === 'SettingsManager') {
+      const { iosUserSettings } = require('./iosUserSettings');
+      return {
+        getConstants: () => ({ settings: iosUserSettings }),
+        setValues: jest.fn(),
+        deleteValues: jest.fn(),
+      };
+    }
     if (!name.startsWith('MLRN')) return null;
     if (!stubs.has(name)) stubs.set(name, bridgeModule());
     return stubs.get(name);

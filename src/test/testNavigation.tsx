@@ -14,7 +14,7 @@ import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWork
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
 import { TestProviders } from './TestProviders';
-import { testGeodataSettings, unusedStorage } from './testStore';
+import { memoryOffline, testGeodataSettings, unusedStorage } from './testStore';
 
 const unusedGeodata = createGeodataClients(testGeodataSettings, () =>
   Promise.reject(new Error('No geodata service in navigation tests')),
@@ -30,6 +30,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       toast: { show: () => undefined },
       navigation: NavigationService,
       mapHandle,
+      offline: memoryOffline(),
       // The navigation tests start no effects, so nothing asks the geodata services.
       geodata: unusedGeodata,
       signIn,

@@ -8,10 +8,16 @@ import { type PersistStorage, startPersistence } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
+import { platform } from '../core/platform';
 import type { AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWorker';
+import {
+  createMemoryRendererOffline,
+  type MemoryRendererOffline,
+} from '../offline/services/memoryRendererOffline';
+import { createOfflinePackService } from '../offline/services/offlinePackService';
 import { createGeodataClients } from '../search/services/geodataClients';
 import type { Fetch, GeodataSettings } from '../search/services/types';
 import { fakeAccounts } from './fakeAccounts';
@@ -95,6 +101,17 @@ export const unusedStorage: PersistStorage = {
   },
 };
 
+/** The offline pack service over packs in memory, which the test drives. */
+export function memoryOffline(renderer: MemoryRendererOffline = createMemoryRendererOffline()) {
+  return createOfflinePackService({
+    renderer,
+    platform,
+    styleUrlFor: (mapStyle) => `https://styles.test/${mapStyle}.json`,
+    depth: 15,
+    tileCountLimit: 300000,
+  });
+}
+
 /** The real store with every effect running, its services answered by the test. */
 export function storeWithFakeServices({
   toast,
@@ -107,6 +124,7 @@ export function storeWithFakeServices({
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const worker = createMemoryOfflineWorker();
+  const offline = createMemoryRendererOffline();
   const { store, startEffects } = buildStore(
     {
       toast: {
@@ -118,6 +136,7 @@ export function storeWithFakeServices({
       geodata,
       mapHandle,
       offlineWorker: worker.offlineWorker,
+      offline: memoryOffline(offline),
       signIn: accounts.signIn,
       navigation: {
         navigate: ((name: RouteName) => {
@@ -140,6 +159,7 @@ export function storeWithFakeServices({
   return {
     store,
     mapHandle,
+    offline,
     requests: transport.requests,
     requestsOf,
     routes,

@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { settings } from '../../core/settings';
 import { initTranslations } from '../../i18n';
+import { toggle } from '../../info/actions';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -20,8 +21,9 @@ jest.mock('../navigation/mapScreen', () => ({ MapScreen: () => null }));
 const entryTitles = ['Mountain code', 'Map legend', 'Feedback'];
 
 async function openDrawer() {
-  await renderNavigation(NavigationRoot);
+  const { store } = await renderNavigation(NavigationRoot);
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return store;
 }
 
 /** The entries' titles, in the order the drawer shows them. */
@@ -44,6 +46,21 @@ describe('the drawer menu', () => {
     expect(shownEntries()).toEqual(entryTitles);
   });
 
+  it('on the web offers the offline areas first while they are on in this browser', async () => {
+    setPlatformForTests({ os: 'web' });
+    const store = await openDrawer();
+    await act(() => store.dispatch(toggle('offlineAreasInBrowser')));
+
+    expect(shownEntries()).toEqual(['Offline areas', ...entryTitles]);
+  });
+
+  it.each<PlatformName>(['android', 'ios'])('starts with the offline areas on %s', async (os) => {
+    setPlatformForTests({ os });
+    await openDrawer();
+
+    expect(shownEntries()[0]).toBe('Offline areas');
+  });
+
   it.each<PlatformName>(['android', 'ios'])(
     'shows the mountain code, the legend and feedback in this order on %s',
     async (os) => {
@@ -55,6 +72,7 @@ describe('the drawer menu', () => {
   );
 
   it.each([
+    ['Offline areas', 'Packs'],
     ['Mountain code', 'MountainCode'],
     ['Map legend', 'Legend'],
   ])('opens "%s" on top of the map and closes the drawer', async (title, route) => {

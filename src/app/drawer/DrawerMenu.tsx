@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntries';
@@ -46,6 +46,7 @@ function EntryRow({ entry, context }: { entry: MenuEntry; context: MenuContext }
 /** The drawer's side panel: the logo and the entries, spread over the panel's height. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const settings = useAppSelector((state) => state.settings);
   const insets = useSafeAreaInsets();
   // The closed panel waits beside the screen, out of sight: out of reach too.
   const closed = useDrawerStatus() === 'closed';
@@ -72,7 +73,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     >
       <Image source={logo} style={styles.logo} accessibilityLabel="Ovrelo" />
       <View>
-        {visibleMenuEntries().map((entry) => (
+        {visibleMenuEntries(settings).map((entry) => (
           <EntryRow key={entry.key} entry={entry} context={context} />
         ))}
       </View>

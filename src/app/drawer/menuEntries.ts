@@ -4,6 +4,7 @@ import type { RouteName } from '../../core/navigation/routes';
 import { platform } from '../../core/platform';
 import type { AppDispatch } from '../../core/store/types';
 import type { Resource } from '../../i18n/resources/types';
+import type { SettingsState } from '../../info/types';
 import { open as openMeasure } from '../../measure/actions';
 import { openFeedbackEmail } from './feedback';
 
@@ -23,13 +24,20 @@ export interface MenuEntry {
   key: string;
   picture: MenuPicture;
   title: MenuTitleKey;
-  /** The web build offers only the reading pages and feedback. */
-  isOnWeb: boolean;
+  /** The web build offers only the reading pages and feedback, and what its settings switch on. */
+  isOnWeb: boolean | ((settings: SettingsState) => boolean);
   onPress(context: MenuContext): void;
 }
 
 /** The drawer's entries, in order. */
 export const menuEntries: readonly MenuEntry[] = [
+  {
+    key: 'offlineAreas',
+    picture: { image: require('../../assets/drawer/download.png') },
+    title: 'menu.navigation.offlineAreas',
+    isOnWeb: (settings) => settings.offlineAreasInBrowser,
+    onPress: ({ navigate }) => navigate('Packs'),
+  },
   {
     key: 'measure',
     picture: { image: require('../../assets/drawer/measure.png') },
@@ -64,7 +72,10 @@ export const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
-/** The entries the running platform shows. */
-export function visibleMenuEntries(): MenuEntry[] {
-  return menuEntries.filter((entry) => entry.isOnWeb || !platform.isWeb);
+/** The entries the running platform shows with these settings. */
+export function visibleMenuEntries(settings: SettingsState): MenuEntry[] {
+  return menuEntries.filter(
+    ({ isOnWeb }) =>
+      !platform.isWeb || (typeof isOnWeb === 'function' ? isOnWeb(settings) : isOnWeb),
+  );
 }

@@ -1,11 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { type PlatformName, setPlatformForTests } from '../../core/platform';
 import { initTranslations } from '../../i18n';
 import { toggle } from '../../info/actions';
@@ -21,6 +18,7 @@ import { Layers, MapStyle, TrackingMode } from '../../map/types';
 import { open as openMeasure } from '../../measure/actions';
 import { onClose as closeDetail } from '../../search/state/detailSlice';
 import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFromScreenReaders';
+import { TestHomeStack } from '../../test/testHomeStack';
 import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
@@ -80,28 +78,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-// The app's route names, with stacks standing in for the drawer, which needs a native animation
-// runtime: a request to open the drawer stays unhandled and is recorded.
-const Stack = createStackNavigator();
 const SearchStandIn = () => <Text>search screen</Text>;
-const stackOptions = { headerShown: false } as const;
-
-function HomeNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="Map" component={MapScreen} />
-      <Stack.Screen name="Search" component={SearchStandIn} />
-    </Stack.Navigator>
-  );
-}
-
-function DrawerNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
-    </Stack.Navigator>
-  );
-}
 
 beforeAll(() => initTranslations(['en']));
 afterEach(() => setPlatformForTests());
@@ -112,11 +89,10 @@ async function renderScreen(os: PlatformName = 'ios') {
   const unhandled: string[] = [];
   await render(
     <TestProviders store={fake.store} mapHandle={fake.mapHandle}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={(a) => unhandled.push(a.type)}>
-        <Stack.Navigator screenOptions={stackOptions}>
-          <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestHomeStack
+        screens={{ Map: MapScreen, Search: SearchStandIn }}
+        onUnhandledAction={(a) => unhandled.push(a.type)}
+      />
     </TestProviders>,
   );
   return { ...fake, unhandled };
@@ -125,7 +101,11 @@ async function renderScreen(os: PlatformName = 'ios') {
 type Fake = Awaited<ReturnType<typeof renderScreen>>;
 
 const buttonLabels = ['Menu', 'Locate', 'Search', 'Download', 'Layers'];
-const shownButtons = () => buttonLabels.filter((label) => screen.queryByLabelText(label));
+/** The map buttons in the controls region (the framing overlay has a "Download" of its own). */
+const shownButtons = () => {
+  const controls = screen.queryByLabelText('Map controls');
+  return controls ? buttonLabels.filter((label) => within(controls).queryByLabelText(label)) : [];
+};
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
@@ -148,6 +128,12 @@ describe('the map buttons', () => {
     await renderScreen(os);
     expect(shownButtons()).toEqual(buttons);
     expect(screen.getByTestId('scale-bar')).toBeTruthy();
+  });
+
+  it('on the web offer the download button once offline areas are on in this browser', async () => {
+    const fake = await renderScreen('web');
+    await dispatch(fake, toggle('offlineAreasInBrowser'));
+    expect(shownButtons()).toEqual(['Menu', 'Search', 'Download', 'Layers']);
   });
 
   it.each([

@@ -39,6 +39,9 @@ export const appScreens: AppScreens = {
       async () => (await import('../../info/screens/MountainCodeScreen')).MountainCodeScreen,
     ),
     About: lazyScreen(async () => (await import('../../info/screens/AboutScreen')).AboutScreen),
+    Debug: lazyScreen(async () => (await import('../../info/screens/DebugScreen')).DebugScreen),
+    Packs: lazyScreen(async () => (await import('../../offline/screens/PacksScreen')).PacksScreen),
+    Area: lazyScreen(async () => (await import('../../offline/screens/AreaScreen')).AreaScreen),
   }),
   modal: guarded({
     SignIn: lazyScreen(

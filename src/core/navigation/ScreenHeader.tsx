@@ -11,13 +11,15 @@ export interface ScreenHeaderProps {
   /** What the back chevron does, and what a screen reader calls it. */
   onBack(): void;
   backLabel: string;
+  /** A button on the right; without one, an empty box keeps the title centred. */
+  action?: { icon: string; label: string; onPress(): void };
 }
 
 /**
- * The header every screen draws for itself: a back chevron, the title centred, and on the right a
- * box as wide as the button so that the title stays centred.
+ * The header every screen draws for itself: a back chevron, the title centred, and on the right
+ * the screen's own button, or a box as wide as one so that the title stays centred.
  */
-export function ScreenHeader({ title, onBack, backLabel }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, backLabel, action }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: top }]}>
@@ -32,7 +34,18 @@ export function ScreenHeader({ title, onBack, backLabel }: ScreenHeaderProps) {
       <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.button} />
+      {action ? (
+        <IconButton
+          icon={action.icon}
+          iconColor={styles.title.color}
+          size={28}
+          style={styles.button}
+          onPress={action.onPress}
+          accessibilityLabel={action.label}
+        />
+      ) : (
+        <View style={styles.button} />
+      )}
     </View>
   );
 }

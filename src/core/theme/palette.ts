@@ -59,6 +59,17 @@ export const colors = {
   statusBarVeil: 'rgba(0, 0, 0, 0.20)',
   /** Android draws the app under a status bar of this colour. */
   clearStatusBar: '#00000000',
+
+  /** The dark bands and frame over the map while an offline area is framed. */
+  areaFrame: 'rgba(0, 0, 0, 0.9)',
+  /** The frame over an offline area's preview. */
+  areaPreviewFrame: 'rgba(0, 0, 0, 0.8)',
+  /** An offline area's base map, size and progress in the list. */
+  packLine: '#1e1d22',
+  /** The empty-list picture and text. */
+  emptyState: '#8a9192',
+  /** Behind a dialog over the map. */
+  dialogScrim: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const shadows = {

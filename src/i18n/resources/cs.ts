@@ -24,6 +24,10 @@ export const cs = {
   },
   packs: {
     title: 'Offline oblasti',
+    add: 'Stáhnout novou oblast',
+    pause: 'Pozastavit stahování',
+    resume: 'Pokračovat ve stahování',
+    loading: 'Načítání offline oblastí',
     empty: {
       header: 'Nemáte žádné stažené offline oblasti',
       text: 'Novou offline oblast stáhnete klepnutím na „+“ dole.',
@@ -31,6 +35,7 @@ export const cs = {
   },
   area: {
     goToMap: 'Přejít na mapu',
+    remove: 'Smazat oblast',
   },
   faq: {
     title: 'Časté dotazy',
@@ -57,6 +62,7 @@ export const cs = {
     title: 'Pojmenujte oblast',
     cancel: 'Zrušit',
     confirm: 'OK',
+    field: 'Název oblasti',
   },
   menu: {
     baseLayers: {
@@ -151,6 +157,10 @@ export const cs = {
   },
   legend: {
     title: 'Legenda mapy',
+  },
+  debug: {
+    title: 'Ladění',
+    state: 'Stav',
   },
   navigation: {
     back: 'Zpět',

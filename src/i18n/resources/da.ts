@@ -24,6 +24,10 @@ export const da = {
   },
   packs: {
     title: 'Offlineområder',
+    add: 'Download et nyt område',
+    pause: 'Sæt download på pause',
+    resume: 'Genoptag download',
+    loading: 'Indlæser offlineområder',
     empty: {
       header: 'Du har ingen downloadede offlineområder',
       text: 'Tryk på »+« nederst for at downloade et nyt offlineområde.',
@@ -31,6 +35,7 @@ export const da = {
   },
   area: {
     goToMap: 'Gå til kortet',
+    remove: 'Slet området',
   },
   faq: {
     title: 'Spørgsmål og svar',
@@ -57,6 +62,7 @@ export const da = {
     title: 'Giv dit område et navn',
     cancel: 'Annuller',
     confirm: 'OK',
+    field: 'Områdets navn',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const da = {
   },
   legend: {
     title: 'Signaturforklaring',
+  },
+  debug: {
+    title: 'Fejlfinding',
+    state: 'Tilstand',
   },
   navigation: {
     back: 'Tilbage',

@@ -24,6 +24,10 @@ export const de = {
   },
   packs: {
     title: 'Offline-Gebiete',
+    add: 'Neues Gebiet herunterladen',
+    pause: 'Download pausieren',
+    resume: 'Download fortsetzen',
+    loading: 'Offline-Gebiete werden geladen',
     empty: {
       header: 'Du hast keine heruntergeladenen Offline-Gebiete',
       text: 'Tippe unten auf „+“, um ein neues Offline-Gebiet herunterzuladen.',
@@ -31,6 +35,7 @@ export const de = {
   },
   area: {
     goToMap: 'Zur Karte',
+    remove: 'Gebiet löschen',
   },
   faq: {
     title: 'Häufige Fragen',
@@ -57,6 +62,7 @@ export const de = {
     title: 'Benenne dein Gebiet',
     cancel: 'Abbrechen',
     confirm: 'OK',
+    field: 'Name des Gebiets',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const de = {
   },
   legend: {
     title: 'Legende',
+  },
+  debug: {
+    title: 'Debug',
+    state: 'Zustand',
   },
   navigation: {
     back: 'Zurück',

@@ -23,6 +23,10 @@ export const en = {
   },
   packs: {
     title: 'Offline areas',
+    add: 'Download a new area',
+    pause: 'Pause download',
+    resume: 'Resume download',
+    loading: 'Loading offline areas',
     empty: {
       header: 'You have no downloaded offline areas',
       text: 'Tap "+" on the bottom to download new offline area.',
@@ -30,6 +34,7 @@ export const en = {
   },
   area: {
     goToMap: 'Go to map',
+    remove: 'Delete area',
   },
   faq: {
     title: 'FAQ',
@@ -56,6 +61,7 @@ export const en = {
     title: 'Name your area',
     cancel: 'Cancel',
     confirm: 'OK',
+    field: 'Name of the area',
   },
   menu: {
     baseLayers: {
@@ -149,6 +155,10 @@ export const en = {
   },
   legend: {
     title: 'Map legend',
+  },
+  debug: {
+    title: 'Debug',
+    state: 'State',
   },
   navigation: {
     back: 'Back',

@@ -24,6 +24,10 @@ export const es = {
   },
   packs: {
     title: 'Zonas sin conexión',
+    add: 'Descargar una zona nueva',
+    pause: 'Pausar la descarga',
+    resume: 'Reanudar la descarga',
+    loading: 'Cargando zonas sin conexión',
     empty: {
       header: 'No tienes zonas sin conexión descargadas',
       text: 'Toca «+» en la parte inferior para descargar una nueva zona sin conexión.',
@@ -31,6 +35,7 @@ export const es = {
   },
   area: {
     goToMap: 'Ir al mapa',
+    remove: 'Eliminar la zona',
   },
   faq: {
     title: 'Preguntas frecuentes',
@@ -57,6 +62,7 @@ export const es = {
     title: 'Ponle nombre a tu zona',
     cancel: 'Cancelar',
     confirm: 'Aceptar',
+    field: 'Nombre de la zona',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const es = {
   },
   legend: {
     title: 'Leyenda del mapa',
+  },
+  debug: {
+    title: 'Depuración',
+    state: 'Estado',
   },
   navigation: {
     back: 'Atrás',

@@ -24,6 +24,10 @@ export const fr = {
   },
   packs: {
     title: 'Zones hors ligne',
+    add: 'Télécharger une nouvelle zone',
+    pause: 'Mettre le téléchargement en pause',
+    resume: 'Reprendre le téléchargement',
+    loading: 'Chargement des zones hors ligne',
     empty: {
       header: 'Vous n’avez aucune zone hors ligne téléchargée',
       text: 'Touchez « + » en bas pour télécharger une nouvelle zone hors ligne.',
@@ -31,6 +35,7 @@ export const fr = {
   },
   area: {
     goToMap: 'Voir sur la carte',
+    remove: 'Supprimer la zone',
   },
   faq: {
     title: 'FAQ',
@@ -57,6 +62,7 @@ export const fr = {
     title: 'Nommez votre zone',
     cancel: 'Annuler',
     confirm: 'OK',
+    field: 'Nom de la zone',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const fr = {
   },
   legend: {
     title: 'Légende de la carte',
+  },
+  debug: {
+    title: 'Débogage',
+    state: 'État',
   },
   navigation: {
     back: 'Retour',

@@ -24,6 +24,10 @@ export const it = {
   },
   packs: {
     title: 'Aree offline',
+    add: 'Scarica una nuova area',
+    pause: 'Metti in pausa il download',
+    resume: 'Riprendi il download',
+    loading: 'Caricamento delle aree offline',
     empty: {
       header: 'Non hai aree offline scaricate',
       text: 'Tocca «+» in basso per scaricare una nuova area offline.',
@@ -31,6 +35,7 @@ export const it = {
   },
   area: {
     goToMap: 'Vai alla mappa',
+    remove: "Elimina l'area",
   },
   faq: {
     title: 'Domande frequenti',
@@ -57,6 +62,7 @@ export const it = {
     title: 'Dai un nome alla tua area',
     cancel: 'Annulla',
     confirm: 'OK',
+    field: "Nome dell'area",
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const it = {
   },
   legend: {
     title: 'Legenda',
+  },
+  debug: {
+    title: 'Debug',
+    state: 'Stato',
   },
   navigation: {
     back: 'Indietro',

@@ -24,6 +24,10 @@ export const ja = {
   },
   packs: {
     title: 'オフラインエリア',
+    add: '新しいエリアをダウンロード',
+    pause: 'ダウンロードを一時停止',
+    resume: 'ダウンロードを再開',
+    loading: 'オフラインエリアを読み込み中',
     empty: {
       header: 'ダウンロード済みのオフラインエリアはありません',
       text: '下の「+」をタップして、新しいオフラインエリアをダウンロードしてください。',
@@ -31,6 +35,7 @@ export const ja = {
   },
   area: {
     goToMap: '地図に移動',
+    remove: 'エリアを削除',
   },
   faq: {
     title: 'よくある質問',
@@ -57,6 +62,7 @@ export const ja = {
     title: 'エリアに名前を付ける',
     cancel: 'キャンセル',
     confirm: 'OK',
+    field: 'エリアの名前',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const ja = {
   },
   legend: {
     title: '地図の凡例',
+  },
+  debug: {
+    title: 'デバッグ',
+    state: '状態',
   },
   navigation: {
     back: '戻る',

@@ -24,6 +24,10 @@ export const ko = {
   },
   packs: {
     title: '오프라인 지역',
+    add: '새 지역 다운로드',
+    pause: '다운로드 일시 중지',
+    resume: '다운로드 재개',
+    loading: '오프라인 지역을 불러오는 중',
     empty: {
       header: '다운로드한 오프라인 지역이 없습니다',
       text: '아래의 ‘+’를 탭하여 새 오프라인 지역을 다운로드하세요.',
@@ -31,6 +35,7 @@ export const ko = {
   },
   area: {
     goToMap: '지도로 이동',
+    remove: '지역 삭제',
   },
   faq: {
     title: '자주 묻는 질문',
@@ -57,6 +62,7 @@ export const ko = {
     title: '지역 이름 지정',
     cancel: '취소',
     confirm: '확인',
+    field: '지역 이름',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const ko = {
   },
   legend: {
     title: '지도 범례',
+  },
+  debug: {
+    title: '디버그',
+    state: '상태',
   },
   navigation: {
     back: '뒤로',

@@ -24,6 +24,10 @@ export const nb = {
   },
   packs: {
     title: 'Nedlastede områder',
+    add: 'Last ned et nytt område',
+    pause: 'Sett nedlastingen på pause',
+    resume: 'Fortsett nedlastingen',
+    loading: 'Laster inn nedlastede områder',
     empty: {
       header: 'Du har ingen nedlastede områder',
       text: 'Trykk på «+» nederst for å laste ned et nytt område.',
@@ -31,6 +35,7 @@ export const nb = {
   },
   area: {
     goToMap: 'Gå til kartet',
+    remove: 'Slett området',
   },
   faq: {
     title: 'Spørsmål og svar',
@@ -57,6 +62,7 @@ export const nb = {
     title: 'Gi området et navn',
     cancel: 'Avbryt',
     confirm: 'OK',
+    field: 'Navn på området',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const nb = {
   },
   legend: {
     title: 'Tegnforklaring',
+  },
+  debug: {
+    title: 'Feilsøking',
+    state: 'Tilstand',
   },
   navigation: {
     back: 'Tilbake',

@@ -24,6 +24,10 @@ export const pl = {
   },
   packs: {
     title: 'Obszary offline',
+    add: 'Pobierz nowy obszar',
+    pause: 'Wstrzymaj pobieranie',
+    resume: 'Wznów pobieranie',
+    loading: 'Wczytywanie obszarów offline',
     empty: {
       header: 'Nie masz pobranych obszarów offline',
       text: 'Stuknij „+” na dole, aby pobrać nowy obszar offline.',
@@ -31,6 +35,7 @@ export const pl = {
   },
   area: {
     goToMap: 'Przejdź do mapy',
+    remove: 'Usuń obszar',
   },
   faq: {
     title: 'Częste pytania',
@@ -57,6 +62,7 @@ export const pl = {
     title: 'Nazwij swój obszar',
     cancel: 'Anuluj',
     confirm: 'OK',
+    field: 'Nazwa obszaru',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const pl = {
   },
   legend: {
     title: 'Legenda mapy',
+  },
+  debug: {
+    title: 'Debugowanie',
+    state: 'Stan',
   },
   navigation: {
     back: 'Wstecz',

@@ -24,6 +24,10 @@ export const pt = {
   },
   packs: {
     title: 'Áreas offline',
+    add: 'Transferir uma nova área',
+    pause: 'Pausar a transferência',
+    resume: 'Retomar a transferência',
+    loading: 'A carregar áreas offline',
     empty: {
       header: 'Você não tem áreas offline baixadas',
       text: 'Toque em “+” na parte de baixo para baixar uma nova área offline.',
@@ -31,6 +35,7 @@ export const pt = {
   },
   area: {
     goToMap: 'Ir para o mapa',
+    remove: 'Eliminar a área',
   },
   faq: {
     title: 'Perguntas frequentes',
@@ -57,6 +62,7 @@ export const pt = {
     title: 'Dê um nome à sua área',
     cancel: 'Cancelar',
     confirm: 'OK',
+    field: 'Nome da área',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const pt = {
   },
   legend: {
     title: 'Legenda do mapa',
+  },
+  debug: {
+    title: 'Depuração',
+    state: 'Estado',
   },
   navigation: {
     back: 'Voltar',

@@ -24,6 +24,10 @@ export const sk = {
   },
   packs: {
     title: 'Offline oblasti',
+    add: 'Stiahnuť novú oblasť',
+    pause: 'Pozastaviť sťahovanie',
+    resume: 'Pokračovať v sťahovaní',
+    loading: 'Načítavajú sa offline oblasti',
     empty: {
       header: 'Nemáte žiadne stiahnuté offline oblasti',
       text: 'Novú offline oblasť stiahnete ťuknutím na „+“ dole.',
@@ -31,6 +35,7 @@ export const sk = {
   },
   area: {
     goToMap: 'Prejsť na mapu',
+    remove: 'Odstrániť oblasť',
   },
   faq: {
     title: 'Časté otázky',
@@ -57,6 +62,7 @@ export const sk = {
     title: 'Pomenujte oblasť',
     cancel: 'Zrušiť',
     confirm: 'OK',
+    field: 'Názov oblasti',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const sk = {
   },
   legend: {
     title: 'Legenda mapy',
+  },
+  debug: {
+    title: 'Ladenie',
+    state: 'Stav',
   },
   navigation: {
     back: 'Späť',

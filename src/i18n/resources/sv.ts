@@ -24,6 +24,10 @@ export const sv = {
   },
   packs: {
     title: 'Offlineområden',
+    add: 'Ladda ned ett nytt område',
+    pause: 'Pausa nedladdningen',
+    resume: 'Återuppta nedladdningen',
+    loading: 'Läser in nedladdade områden',
     empty: {
       header: 'Du har inga nedladdade offlineområden',
       text: 'Tryck på ”+” längst ned för att ladda ned ett nytt offlineområde.',
@@ -31,6 +35,7 @@ export const sv = {
   },
   area: {
     goToMap: 'Gå till kartan',
+    remove: 'Radera området',
   },
   faq: {
     title: 'Vanliga frågor',
@@ -57,6 +62,7 @@ export const sv = {
     title: 'Namnge ditt område',
     cancel: 'Avbryt',
     confirm: 'OK',
+    field: 'Områdets namn',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const sv = {
   },
   legend: {
     title: 'Teckenförklaring',
+  },
+  debug: {
+    title: 'Felsökning',
+    state: 'Tillstånd',
   },
   navigation: {
     back: 'Tillbaka',

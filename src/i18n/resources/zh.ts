@@ -24,6 +24,10 @@ export const zh = {
   },
   packs: {
     title: '离线区域',
+    add: '下载新区域',
+    pause: '暂停下载',
+    resume: '继续下载',
+    loading: '正在加载离线区域',
     empty: {
       header: '您还没有下载离线区域',
       text: '点按底部的“+”下载新的离线区域。',
@@ -31,6 +35,7 @@ export const zh = {
   },
   area: {
     goToMap: '前往地图',
+    remove: '删除区域',
   },
   faq: {
     title: '常见问题',
@@ -57,6 +62,7 @@ export const zh = {
     title: '为区域命名',
     cancel: '取消',
     confirm: '确定',
+    field: '区域名称',
   },
   menu: {
     baseLayers: {
@@ -150,6 +156,10 @@ export const zh = {
   },
   legend: {
     title: '地图图例',
+  },
+  debug: {
+    title: '调试',
+    state: '状态',
   },
   navigation: {
     back: '返回',

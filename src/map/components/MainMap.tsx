@@ -11,15 +11,14 @@ import {
 import { settings } from '../../core/settings';
 import type { LatLng } from '../../core/types';
 import { RendererMap } from '../services/renderer/RendererMap';
-import { resolveStyleUrl } from '../services/renderer/resolveStyleUrl';
+import { styleUrlFor } from '../services/renderer/resolveStyleUrl';
 import type { RegionFeature, RendererOverlay } from '../services/renderer/types';
-import { getMapStyle, overlayOrder } from '../services/styles';
+import { overlayOrder } from '../services/styles';
 import { onUserLocationUpdate } from '../services/userLocationEvents';
 import type { TrackingModePayload } from '../state/mapSlice';
 import {
   type LayersState,
   type MapHandleSlot,
-  MapStyle,
   type MapViewHandle,
   type TrackingMode,
 } from '../types';
@@ -74,11 +73,6 @@ function activeOverlays(layers: LayersState): RendererOverlay[] {
   return overlayOrder
     .filter((id) => layers[id] && settings.overlays[id].tiles.length > 0)
     .map((id) => ({ id, source: settings.overlays[id] }));
-}
-
-/** The style URL to load; a stored value that is not a base map falls back to the land map. */
-function styleUrlFor(mapStyle: string): string {
-  return resolveStyleUrl(getMapStyle(mapStyle) ?? (getMapStyle(MapStyle.Land) as string));
 }
 
 /**

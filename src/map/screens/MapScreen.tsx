@@ -95,7 +95,9 @@ function MapScreenView({
   const dispatch = useAppDispatch();
   const handleSlot = useMapHandleSlot();
   const map = useAppSelector((state) => state.map);
-  const { disableRotate, showCross } = useAppSelector((state) => state.settings);
+  const { disableRotate, showCross, offlineAreasInBrowser } = useAppSelector(
+    (state) => state.settings,
+  );
   const openDrawer = useOpenDrawer();
   const { t } = useTranslation();
   useMapStatusBar();
@@ -106,6 +108,7 @@ function MapScreenView({
       showButtons: map.showButtons,
       measureVisible,
       isWeb: platform.isWeb,
+      offlineAreasInBrowser,
     }),
   );
 

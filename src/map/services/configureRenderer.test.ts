@@ -5,7 +5,6 @@ function recordingPort() {
   const calls: string[] = [];
   const port: RendererConfigPort = {
     setAccessToken: (token) => calls.push(`token ${token}`),
-    setTileCountLimit: (limit) => calls.push(`tile limit ${limit}`),
     setTelemetryEnabled: (enabled) => calls.push(`telemetry ${enabled}`),
     addCustomHeader: (name, value) => {
       calls.push(`add header ${name}=${value}`);
@@ -17,27 +16,20 @@ function recordingPort() {
 }
 
 describe('renderer configuration', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('sets the token, then telemetry off, and the tile limit on the next turn', () => {
+  it('sets the token, then telemetry off', () => {
     const { port, calls } = recordingPort();
-    configureRenderer(port, { accessToken: 'pk.x', tileCountLimit: 300000, isAndroid: false });
+    configureRenderer(port, { accessToken: 'pk.x', isAndroid: false });
     expect(calls).toEqual(['token pk.x', 'telemetry false']);
-    jest.advanceTimersByTime(0);
-    expect(calls).toEqual(['token pk.x', 'telemetry false', 'tile limit 300000']);
   });
 
   it('on Android adds the custom header and removes the same one at once', () => {
     const { port, calls } = recordingPort();
-    configureRenderer(port, { accessToken: 'pk.x', tileCountLimit: 300000, isAndroid: true });
-    jest.runAllTimers();
+    configureRenderer(port, { accessToken: 'pk.x', isAndroid: true });
     expect(calls).toEqual([
       'token pk.x',
       'telemetry false',
       'add header x-custom=value',
       'remove header h1',
-      'tile limit 300000',
     ]);
   });
 });

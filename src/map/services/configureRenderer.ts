@@ -2,17 +2,15 @@ import type { RendererConfigPort } from './renderer/types';
 
 export interface RendererConfigOptions {
   accessToken: string;
-  tileCountLimit: number;
   isAndroid: boolean;
 }
 
 /**
- * The renderer's one-time set-up, before any map view or offline effect uses it. The tile count
- * limit waits for the next turn of the event loop, when the offline manager is ready to take it.
+ * The renderer's one-time set-up, before any map view uses it. The offline packs' tile count limit
+ * is the offline pack service's.
  */
 export function configureRenderer(port: RendererConfigPort, options: RendererConfigOptions): void {
   port.setAccessToken(options.accessToken);
-  setTimeout(() => port.setTileCountLimit(options.tileCountLimit), 0);
   port.setTelemetryEnabled(false);
   if (options.isAndroid) {
     // Touching the header list once initialises the Android request interceptor; the header

@@ -148,7 +148,8 @@ describe('map slice', () => {
       { areaModalVisible: false, minZoom: 0, triggerKey: 1 },
     ],
     [
-      'name confirmed keeps the request without a redraw',
+      // The map view takes the lifted floor only when it applies its inputs again.
+      'name confirmed keeps the request and gives the map its lowest zoom back',
       { areaModalVisible: true, nameModalVisible: true, minZoom: 10 },
       onNameModalConfirm(metadata),
       {
@@ -156,7 +157,7 @@ describe('map slice', () => {
         minZoom: 0,
         packMetadata: metadata,
         areaModalVisible: true,
-        triggerKey: 0,
+        triggerKey: 1,
       },
     ],
     [
@@ -208,10 +209,11 @@ describe('map slice', () => {
     ['a long press changes nothing here', {}, onLongPress(oslo), {}],
     ['a settings toggle redraws the map', {}, toggle('disableRotate'), { triggerKey: 1 }],
     [
-      'the pack request closes framing',
+      // Rotation, locked while framing, comes back only when the map view applies its inputs.
+      'the pack request closes framing and gives the map its rotation back',
       { areaModalVisible: true, nameModalVisible: true },
       addPackRequest(),
-      { areaModalVisible: false, nameModalVisible: false },
+      { areaModalVisible: false, nameModalVisible: false, triggerKey: 1 },
     ],
     ...[open(), openWithAdd(oslo)].map((action): Case => [
       `${action.type} hides the buttons and stops following`,

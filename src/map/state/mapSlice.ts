@@ -152,6 +152,8 @@ export const mapSlice = createSlice({
       state.nameModalVisible = false;
       state.minZoom = 0;
       state.packMetadata = action.payload;
+      // Without it the map view would keep the zoom floor of framing.
+      bump(state);
     },
     onNameModalCancel(state) {
       state.nameModalVisible = false;
@@ -192,6 +194,8 @@ export const mapSlice = createSlice({
       .addCase(addPackRequest, (state) => {
         state.areaModalVisible = false;
         state.nameModalVisible = false;
+        // Without it the map view would keep rotation locked as while framing.
+        bump(state);
       })
       .addCase(openMeasure, startMeasuring)
       .addCase(openWithAdd, startMeasuring)

@@ -1,8 +1,9 @@
 import { type ControlsSituation, shownMapButtons } from './controlsVisibility';
 
-const browsing = { areaModalVisible: false, showButtons: true, measureVisible: false };
-const framing = { areaModalVisible: true, showButtons: true, measureVisible: false };
-const measuring = { areaModalVisible: false, showButtons: false, measureVisible: true };
+const off = { offlineAreasInBrowser: false };
+const browsing = { areaModalVisible: false, showButtons: true, measureVisible: false, ...off };
+const framing = { areaModalVisible: true, showButtons: true, measureVisible: false, ...off };
+const measuring = { areaModalVisible: false, showButtons: false, measureVisible: true, ...off };
 
 describe('shownMapButtons', () => {
   it.each<{
@@ -18,6 +19,25 @@ describe('shownMapButtons', () => {
       buttons: ['menu', 'layers', 'search', 'locate', 'download'],
     },
     { situation: 'browsing', state: browsing, isWeb: true, buttons: ['menu', 'layers', 'search'] },
+    // The browser keeps offline areas once the user switched them on.
+    {
+      situation: 'browsing with offline areas in the browser',
+      state: { ...browsing, offlineAreasInBrowser: true },
+      isWeb: true,
+      buttons: ['menu', 'layers', 'search', 'download'],
+    },
+    {
+      situation: 'browsing with the browser setting left on',
+      state: { ...browsing, offlineAreasInBrowser: true },
+      isWeb: false,
+      buttons: ['menu', 'layers', 'search', 'locate', 'download'],
+    },
+    {
+      situation: 'framing with offline areas in the browser',
+      state: { ...framing, offlineAreasInBrowser: true },
+      isWeb: true,
+      buttons: [],
+    },
     { situation: 'framing', state: framing, isWeb: false, buttons: [] },
     { situation: 'framing', state: framing, isWeb: true, buttons: [] },
     { situation: 'measuring', state: measuring, isWeb: false, buttons: [] },

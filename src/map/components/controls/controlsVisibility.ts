@@ -5,16 +5,29 @@ export interface ControlsSituation {
   showButtons: boolean;
   measureVisible: boolean;
   isWeb: boolean;
+  /** The browser keeps offline areas (a setting of the web build). */
+  offlineAreasInBrowser: boolean;
 }
 
-/** The floating buttons the map screen shows; the browser cannot follow the user or keep areas. */
+/**
+ * The floating buttons the map screen shows; the browser cannot follow the user, and keeps
+ * offline areas only when the user switched them on.
+ */
 export function shownMapButtons({
   areaModalVisible,
   showButtons,
   measureVisible,
   isWeb,
+  offlineAreasInBrowser,
 }: ControlsSituation): MapButtonName[] {
   if (areaModalVisible || !showButtons) return [];
-  const nativeOnly: MapButtonName[] = isWeb ? [] : ['locate', 'download'];
-  return [...(measureVisible ? [] : ['menu' as const]), 'layers', 'search', ...nativeOnly];
+  const located: MapButtonName[] = isWeb ? [] : ['locate'];
+  const download: MapButtonName[] = !isWeb || offlineAreasInBrowser ? ['download'] : [];
+  return [
+    ...(measureVisible ? [] : ['menu' as const]),
+    'layers',
+    'search',
+    ...located,
+    ...download,
+  ];
 }

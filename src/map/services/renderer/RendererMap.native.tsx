@@ -97,7 +97,11 @@ export const RendererMap: RendererMapComponent = (props) => {
       compassHiddenFacingNorth
       compassPosition={props.compassOffset}
       touchPitch={false}
-      touchRotate={props.rotateEnabled}
+      touchRotate={props.rotateEnabled && !props.still}
+      dragPan={!props.still}
+      touchZoom={!props.still}
+      doubleTapZoom={!props.still}
+      doubleTapHoldZoom={!props.still}
       // The handle answers only once the native map has loaded.
       onDidFinishLoadingMap={() => {
         if (mapRef.current) latest.current.onReady(handleFor(mapRef.current));

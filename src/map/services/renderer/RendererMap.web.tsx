@@ -151,6 +151,7 @@ export const RendererMap: RendererMapComponent = (props) => {
       maxPitch: 0,
       pitchWithRotate: false,
       attributionControl: false,
+      interactive: !latest.current.still,
     });
     map.touchPitch.disable();
     map.addControl(

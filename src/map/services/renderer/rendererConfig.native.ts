@@ -1,11 +1,10 @@
-import { OfflineManager, TransformRequestManager } from '@maplibre/maplibre-react-native';
+import { TransformRequestManager } from '@maplibre/maplibre-react-native';
 
 import { accessToken } from './accessToken';
 import type { RendererConfigPort } from './types';
 
 export const rendererConfig: RendererConfigPort = {
   setAccessToken: (token) => accessToken.set(token),
-  setTileCountLimit: (limit) => OfflineManager.setTileCountLimit(limit),
   // MapLibre Native sends no usage telemetry.
   setTelemetryEnabled: () => {},
   addCustomHeader: (name, value) => TransformRequestManager.addHeader({ name, value }),

@@ -47,6 +47,8 @@ export interface RendererMapProps {
   /** The renderer moves the camera to `camera` whenever this changes, even to the same place. */
   applyKey: number;
   rotateEnabled: boolean;
+  /** A picture of the map: the user cannot scroll, zoom, rotate or tilt it. */
+  still?: boolean;
   /** The user's position may be shown (the location permission is granted); until then nothing starts the device's location. */
   showUserLocation: boolean;
   /** Raster overlays, bottom up, drawn above the grid layer. */
@@ -68,7 +70,6 @@ export type RendererMapComponent = ComponentType<RendererMapProps>;
 /** The one-time renderer configuration at start-up. */
 export interface RendererConfigPort {
   setAccessToken(token: string): void;
-  setTileCountLimit(limit: number): void;
   setTelemetryEnabled(enabled: boolean): void;
   /** Returns an id to remove the header with. */
   addCustomHeader(name: string, value: string): string;
