@@ -5,50 +5,21 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { appModuleServer } from './appModules.ts';
 import {
-  distinctColours,
-  mapPixels,
-  meanDifference,
-  waitForMap,
-  watchForErrors,
-} from './support.ts';
+  expectDrawnWithoutNetwork,
+  mapWithoutNetwork,
+  PACKS_CACHE,
+  savedEntries,
+  seedOfflineAreas,
+  workerControls,
+} from './offlineSupport.ts';
+import { meanDifference, waitForMap } from './support.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The cache the app keeps saved areas in (src/offline/services/web/webOffline.ts). */
-const PACKS_CACHE = 'ovrelo-offline-packs-v1';
-
-/** Starts the app with offline areas in this browser switched on or off, the map over Jotunheimen. */
-async function seed(page: Page, isOn: boolean) {
-  await page.addInitScript((on) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    const persisted = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem(
-      'persist:settings',
-      JSON.stringify({ offlineAreasInBrowser: String(on), _persist: persisted }),
-    );
-    localStorage.setItem(
-      'persist:map',
-      JSON.stringify({
-        center: JSON.stringify({ latitude: 61.6, longitude: 8.3 }),
-        zoom: '9',
-        mapStyle: '"land"',
-        _persist: persisted,
-      }),
-    );
-  }, isOn);
-}
 
 const registrations = (page: Page) =>
   page.evaluate(async () =>
     (await navigator.serviceWorker.getRegistrations()).map((r) => r.active?.scriptURL ?? ''),
   );
-
-/** Waits until the offline worker controls the page. */
-const controlled = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 30_000,
-  });
 
 /** The bundle exposes no part of the app: its download engine runs from its own modules. */
 let modules: Server;
@@ -107,55 +78,39 @@ async function withEngine<T>(page: Page, operation: 'download' | 'delete'): Prom
   return result as T;
 }
 
-const savedEntries = (page: Page) =>
-  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, PACKS_CACHE);
-
 test.describe('offline areas in this browser', () => {
   test('switched on, a downloaded area is drawn with the network cut, and not once deleted', async ({
     page,
     context,
   }) => {
-    await seed(page, true);
+    await seedOfflineAreas(page, { isOn: true, zoom: 9 });
     await page.goto('/');
     await waitForMap(page);
-    await controlled(page);
+    await workerControls(page);
     expect(await registrations(page)).toEqual([expect.stringMatching(/\/sw\.js\?packs=/)]);
     // Loaded again under the worker, so that the app's own files are all precached by now.
     await page.reload();
     await waitForMap(page);
-    const online = await mapPixels(page);
     const status = await withEngine<{ percentage: number; completedTileCount: number }>(
       page,
       'download',
     );
     expect(status.percentage).toBe(100);
     expect(status.completedTileCount).toBeGreaterThan(20);
-
-    await context.setOffline(true);
-    // Requests of the app that no saved area answers fail as they would without the worker.
-    const noErrors = watchForErrors(page, [/net::ERR_INTERNET_DISCONNECTED/, /Failed to fetch/]);
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Layers', exact: true })).toBeVisible();
-    await waitForMap(page);
-    const offline = await mapPixels(page);
-    expect(distinctColours(offline)).toBeGreaterThan(3);
-    expect(meanDifference(online, offline)).toBeLessThan(4);
-    noErrors();
+    const online = await expectDrawnWithoutNetwork(page, context);
 
     await context.setOffline(false);
     await withEngine(page, 'delete');
     expect(await savedEntries(page)).toBe(0);
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Layers', exact: true })).toBeVisible();
-    await waitForMap(page);
-    expect(meanDifference(online, await mapPixels(page))).toBeGreaterThan(10);
+    // The map's own requests now fail in the worker, which has nothing to answer them with.
+    const withoutArea = await mapWithoutNetwork(page, context, [/net::ERR_FAILED/]);
+    expect(meanDifference(online, withoutArea)).toBeGreaterThan(10);
   });
 
   test('a route of the app opens with the network cut', async ({ page, context }) => {
-    await seed(page, true);
+    await seedOfflineAreas(page, { isOn: true, zoom: 9 });
     await page.goto('/');
-    await controlled(page);
+    await workerControls(page);
     await page.reload();
     await waitForMap(page);
     await context.setOffline(true);
@@ -164,10 +119,10 @@ test.describe('offline areas in this browser', () => {
   });
 
   test('switched off, the worker is unregistered and the saved areas stay', async ({ page }) => {
-    await seed(page, true);
+    await seedOfflineAreas(page, { isOn: true, zoom: 9 });
     await page.goto('/');
     await waitForMap(page);
-    await controlled(page);
+    await workerControls(page);
     await withEngine(page, 'download');
 
     await page.evaluate(() => {
@@ -194,7 +149,7 @@ test.describe('offline areas in this browser', () => {
   });
 
   test('never switched on, no worker is registered', async ({ page }) => {
-    await seed(page, false);
+    await seedOfflineAreas(page, { isOn: false, zoom: 9 });
     await page.goto('/');
     await waitForMap(page);
     expect(await registrations(page)).toEqual([]);
