@@ -58,6 +58,12 @@ export interface PackStore {
   deletePack(name: string): Promise<string[]>;
 }
 
+/** Whether the browser holds the packs' database (where it can tell; else it may). */
+export async function packStoreMayExist(factory: IDBFactory): Promise<boolean> {
+  if (!factory.databases) return true;
+  return (await factory.databases()).some((database) => database.name === DATABASE);
+}
+
 export async function openPackStore(factory: IDBFactory): Promise<PackStore> {
   const opening = factory.open(DATABASE, 1);
   opening.onupgradeneeded = () => {

@@ -82,6 +82,7 @@ function setUp({ concurrency, now }: { concurrency?: number; now?: () => number 
   return {
     storage,
     server,
+    indexedDB,
     offline,
     engine,
     persisted,
@@ -161,6 +162,12 @@ describe('an offline pack in the browser', () => {
       await download(name);
     }
     expect((await offline.getPacks()).map((pack) => pack.name)).toEqual(['b', 'c', 'a']);
+  });
+
+  it('lists no packs, and makes no database, in a browser that never saved one', async () => {
+    const { offline, indexedDB } = setUp();
+    expect(await offline.getPacks()).toEqual([]);
+    expect(await indexedDB.databases()).toEqual([]);
   });
 
   it('refuses a second pack of the same name', async () => {

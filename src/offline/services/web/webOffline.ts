@@ -5,7 +5,13 @@ import type {
   RendererOfflineEvents,
   RendererPackStatus,
 } from '../types';
-import { openPackStore, type PackEntry, type PackStore, type StoredPack } from './packStore';
+import {
+  openPackStore,
+  type PackEntry,
+  type PackStore,
+  packStoreMayExist,
+  type StoredPack,
+} from './packStore';
 import {
   glyphUrls,
   type SourceDocument,
@@ -336,6 +342,8 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
 
   return {
     async getPacks() {
+      // Listing, as the app does at every start, makes no database in a browser that has none.
+      if (!opened && !(await packStoreMayExist(options.indexedDB))) return [];
       const packs = await (await store()).listPacks();
       return packs.map(({ name, bounds, metadata }) => ({ name, bounds, metadata }));
     },
