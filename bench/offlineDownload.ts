@@ -50,13 +50,14 @@ window.download = (styleURL, bounds, concurrency) => new Promise(async (resolve,
   offline.subscribe({
     onProgress: (status) => {
       if (status.state !== 'complete') return;
+      const seconds = (performance.now() - started) / 1000;
       const isTile = (url) => new URL(url).pathname.startsWith('/tiles/');
       // The tiles alone: from the first tile's request to the last tile's answer.
       const tileTimes = performance.getEntriesByType('resource').filter((e) => isTile(e.name));
       const firstTile = Math.min(...tileTimes.map((e) => e.startTime));
       const lastTile = Math.max(...tileTimes.map((e) => e.responseEnd));
       caches.open(PACKS_CACHE).then((cache) => cache.keys()).then((requests) => resolve({
-        whole: { seconds: (performance.now() - started) / 1000, tiles: status.completedTileCount,
+        whole: { seconds, tiles: status.completedTileCount,
           bytes: status.completedResourceSize },
         tilesOnly: { seconds: (lastTile - firstTile) / 1000, tiles: status.completedTileCount,
           bytes: status.completedTileSize },

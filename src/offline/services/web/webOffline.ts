@@ -194,9 +194,12 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
    */
   async function download(pack: StoredPack, isStopped: () => boolean): Promise<void> {
     const db = await store();
-    const packs = await cache();
-    const held = await db.entryUrls(pack.name);
-    const others = (await db.listPacks()).filter((other) => other.name !== pack.name);
+    const [packs, held, all] = await Promise.all([
+      cache(),
+      db.entryUrls(pack.name),
+      db.listPacks(),
+    ]);
+    const others = all.filter((other) => other.name !== pack.name);
     // A pack that has counted its resources has been downloading before.
     const mayBeCached = others.length > 0 || pack.requiredResourceCount > 0;
     const storing = new Set<Promise<void>>();
