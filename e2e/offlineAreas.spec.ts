@@ -53,16 +53,16 @@ test('an offline area in the browser: framed, named, downloaded, drawn with the 
   await button(page, 'Go to map').click();
   await waitForMap(page);
 
-  // No network: the app starts and draws the area.
+  // No network: the app starts and draws the area, and its list is there too.
   await expectDrawnWithoutNetwork(page, context);
+  await button(page, 'Menu').click();
+  await button(page, 'Offline areas').click();
+  const listed = page.getByRole('button', { name: /^Jotunheimen, Hiking, [\d.]+ MB$/ });
+  await expect(listed).toBeVisible();
 
   // Back online: deleting the area leaves the list empty.
   await context.setOffline(false);
-  await page.reload();
-  await waitForMap(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Offline areas').click();
-  await page.getByRole('button', { name: /^Jotunheimen, / }).click();
+  await listed.click();
   await button(page, 'Delete area').click();
   await expect(
     page.getByText('You have no downloaded offline areas', { exact: true }),
