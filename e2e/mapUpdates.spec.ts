@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { mapPixels, meanDifference, waitForMap, watchForErrors } from './support.ts';
+import {
+  mapPixels,
+  meanDifference,
+  persistedBeforeStart,
+  waitForMap,
+  watchForErrors,
+} from './support.ts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -20,16 +26,10 @@ function watchRequests(page: Page, pattern: RegExp): () => string[] {
 
 /** Opens the app with the camera where a user left it: over the steep sides of the Sognefjord. */
 async function openOverTheSognefjord(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:map')) return;
-    const stored = { center: { latitude: 61.2, longitude: 7.1 }, zoom: 8, mapStyle: 'land' };
-    localStorage.setItem(
-      'persist:map',
-      JSON.stringify({
-        ...Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+  await persistedBeforeStart(page, 'map', {
+    center: { latitude: 61.2, longitude: 7.1 },
+    zoom: 8,
+    mapStyle: 'land',
   });
   await page.goto('/');
   await waitForMap(page);

@@ -4,6 +4,7 @@ import {
   distinctColours,
   mapPixels,
   meanDifference,
+  persistedBeforeStart,
   waitForMap,
   watchForErrors,
 } from './support.ts';
@@ -13,33 +14,22 @@ export const PACKS_CACHE = 'ovrelo-offline-packs-v1';
 
 /**
  * Starts the app with offline areas in this browser switched on or off and the map over
- * Jotunheimen at the zoom; only the first load of the page is seeded.
+ * Jotunheimen at the zoom, as an earlier visit left them.
  */
 export async function seedOfflineAreas(
   page: Page,
   { isOn, zoom }: { isOn: boolean; zoom: number },
 ) {
-  await page.addInitScript(
-    ({ on, zoomLevel }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      const persisted = JSON.stringify({ version: -1, rehydrated: true });
-      localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({ offlineAreasInBrowser: String(on), _persist: persisted }),
-      );
-      localStorage.setItem(
-        'persist:map',
-        JSON.stringify({
-          center: JSON.stringify({ latitude: 61.6, longitude: 8.3 }),
-          zoom: String(zoomLevel),
-          mapStyle: '"land"',
-          _persist: persisted,
-        }),
-      );
-    },
-    { on: isOn, zoomLevel: zoom },
-  );
+  await persistedBeforeStart(page, 'settings', {
+    showCross: false,
+    disableRotate: false,
+    offlineAreasInBrowser: isOn,
+  });
+  await persistedBeforeStart(page, 'map', {
+    center: { latitude: 61.6, longitude: 8.3 },
+    zoom,
+    mapStyle: 'land',
+  });
 }
 
 /** Waits until the offline worker controls the page. */

@@ -30,6 +30,30 @@ export function watchForErrors(page: Page, expected: readonly RegExp[] = []): ()
   return () => expect(errors).toEqual([]);
 }
 
+/**
+ * Starts the page with a persisted slice as an earlier visit left it, in the form the store writes
+ * (each field as JSON); a slice the page has written since is left as it is.
+ */
+export async function persistedBeforeStart(
+  page: Page,
+  slice: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript(
+    ({ key, stored }) => {
+      if (localStorage.getItem(key)) return;
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          ...Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { key: `persist:${slice}`, stored: fields },
+  );
+}
+
 /** Waits until the map canvas exists and its tiles have arrived and settled. */
 export async function waitForMap(page: Page): Promise<void> {
   await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();

@@ -12,6 +12,9 @@ import { TestProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
+// The module object itself, so that the renderer library's calls meet the spies.
+const ReactNative = require('react-native');
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -83,7 +86,7 @@ describe('framing and naming an area', () => {
     // Frames pass only when a test lets them.
     jest.useFakeTimers();
     // The test renderer gives its host views no native tags; the native map's would be 1.
-    jest.spyOn(require('react-native'), 'findNodeHandle').mockReturnValue(1);
+    jest.spyOn(ReactNative, 'findNodeHandle').mockReturnValue(1);
     nativeModule('MLRNMapViewModule').getBounds.mockResolvedValue(viewBounds);
   });
   afterEach(() => {
@@ -126,6 +129,15 @@ describe('framing and naming an area', () => {
     await renderMapScreen(zoom);
     for (const step of path) await steps[step]();
     expect(shown()).toEqual(expected);
+  });
+
+  it('lights the status bar over the frame and darkens it again over the map', async () => {
+    const barStyle = jest.spyOn(ReactNative.StatusBar, 'setBarStyle');
+    await renderMapScreen(12);
+    await steps.download();
+    expect(barStyle).toHaveBeenLastCalledWith('light-content', true);
+    await steps['cancel framing']();
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content', true);
   });
 
   it.each([

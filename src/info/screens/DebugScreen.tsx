@@ -13,7 +13,8 @@ export function DebugScreen() {
   const { t } = useTranslation();
   const openDrawer = useOpenDrawer();
   const { bottom } = useSafeAreaInsets();
-  const state = useAppSelector((root) => root);
+  // The text, not the state, so that the screen is drawn again only when the text changes.
+  const printed = useAppSelector((state) => JSON.stringify(state, null, 4));
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -31,7 +32,7 @@ export function DebugScreen() {
           {t('debug.state')}
         </Text>
         <Text selectable style={styles.json} testID="state-json">
-          {JSON.stringify(state, null, 4)}
+          {printed}
         </Text>
       </ScrollView>
     </View>

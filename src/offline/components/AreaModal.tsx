@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import { onAreaModalCancel, onAreaModalConfirm } from '../../map';
 import { AreaFrame, framingFrame } from './AreaFrame';
 
-export interface AreaModalViewProps {
+interface AreaModalViewProps {
   visible: boolean;
   onCancel(): void;
   onConfirm(): void;
@@ -20,13 +20,18 @@ export interface AreaModalViewProps {
  * The framing step over the map: a header band, the frame and a button row. Touches between the
  * bands, the frame included, reach the map, so that the user pans and zooms inside the frame.
  */
-export function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
+function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // Light text over the dark header band, on every redraw, whatever the map screen set.
+  // Light text over the dark header band, on every redraw, whatever the map screen set; the map's
+  // dark text again once the overlay is gone.
   useEffect(() => {
     if (visible) statusBar.setContent('light-content');
   });
+  useEffect(() => {
+    if (!visible) return;
+    return () => statusBar.setContent('dark-content');
+  }, [visible]);
   if (!visible) return null;
   const cancel = t('areaModal.cancel');
   const download = t('areaModal.download');

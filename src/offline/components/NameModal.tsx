@@ -10,14 +10,14 @@ import { onNameModalCancel, onNameModalConfirm, useMapHandleSlot } from '../../m
 import { addPack } from '../state/packsSlice';
 import { areaRequest } from './areaRequest';
 
-export interface NameModalViewProps {
+interface NameModalViewProps {
   visible: boolean;
   onCancel(): void;
   onConfirm(name: string): void;
 }
 
 /** The prompt for the framed area's name: one field, "Cancel" and "OK". */
-export function NameModalView({ visible, onCancel, onConfirm }: NameModalViewProps) {
+function NameModalView({ visible, onCancel, onConfirm }: NameModalViewProps) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const cancel = t('nameModal.cancel');

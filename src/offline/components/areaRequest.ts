@@ -2,13 +2,13 @@ import type { LatLng, LngLatPair } from '../../core/types';
 import type { MapHandleSlot, MapStyle } from '../../map/types';
 import type { PackMetadata } from '../types';
 
-export interface FramedMap {
+interface FramedMap {
   center: LatLng;
   mapStyle: MapStyle;
   zoom: number;
 }
 
-export const strangeBounds = 'Strange bounds array';
+const strangeBounds = 'Strange bounds array';
 
 const isCorner = (corner: unknown): corner is LngLatPair =>
   Array.isArray(corner) &&

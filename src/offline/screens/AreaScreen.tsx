@@ -38,7 +38,9 @@ export function AreaScreen() {
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>
           <Button
             icon="map-outline"
-            mode="text"
+            mode="contained"
+            // A dark plate keeps the white text readable over a light map.
+            buttonColor={colors.areaPreviewFrame}
             textColor={colors.textOnDark}
             accessibilityLabel={goToMap}
             onPress={() => {

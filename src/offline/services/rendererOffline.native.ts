@@ -1,4 +1,4 @@
-import { type EventSubscription, TurboModuleRegistry } from 'react-native';
+import { type EventSubscription, type TurboModule, TurboModuleRegistry } from 'react-native';
 
 import type { LngLatPair } from '../../core/types';
 import type { StoredPackMetadata } from '../types';
@@ -26,7 +26,7 @@ interface NativePackStatus {
   [counter: string]: unknown;
 }
 
-interface NativeOfflineModule {
+interface NativeOfflineModule extends TurboModule {
   createPack(options: {
     mapStyle: string;
     bounds: number[];
@@ -81,7 +81,7 @@ function corners([west, south, east, north]: number[]): [LngLatPair, LngLatPair]
  * events of every pack come from the module's event emitters, under the pack's name.
  */
 export function createRendererOffline(
-  module: NativeOfflineModule = TurboModuleRegistry.getEnforcing<never>('MLRNOfflineModule'),
+  module = TurboModuleRegistry.getEnforcing<NativeOfflineModule>('MLRNOfflineModule'),
 ): RendererOffline {
   const nativeIds = new Map<string, string>();
   const names = new Map<string, string>();
