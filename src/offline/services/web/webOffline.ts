@@ -54,6 +54,12 @@ const ATTEMPTS = 3;
 
 class DownloadError extends Error {}
 
+interface TakeOptions {
+  isTile: boolean;
+  /** A document the download goes on to read (the style, a TileJSON). */
+  isDocument?: boolean;
+}
+
 const isQuotaError = (error: unknown) =>
   error instanceof Error && (error.name === 'QuotaExceededError' || /quota/i.test(error.message));
 
@@ -152,13 +158,14 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
    * download cut short before its entry was written): gives its storing, which ends with its size
    * in bytes.
    * The cache is not asked while no other pack and no earlier run of this one can have filled it.
+   * A document the download reads on comes with a copy of its response to read.
    */
   async function obtain(
     packs: Cache,
     db: PackStore,
     url: string,
-    { isTile, mayBeCached }: { isTile: boolean; mayBeCached: boolean },
-  ): Promise<{ stored: Promise<number> }> {
+    { isTile, mayBeCached, isDocument }: TakeOptions & { mayBeCached: boolean },
+  ): Promise<{ stored: Promise<number>; document?: Response }> {
     if (mayBeCached && (await packs.match(url))) {
       return { stored: Promise.resolve((await db.findEntry(url))?.size ?? 0) };
     }
@@ -170,15 +177,15 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
     }
     // The response goes into the cache as it comes, without passing through the page; its size,
     // decoded, is read back from the stored copy.
+    const document = isDocument ? response.clone() : undefined;
     const stored = packs.put(url, response).then(async () => {
       const copy = await packs.match(url);
       return copy ? (await copy.blob()).size : 0;
     });
-    return { stored };
+    return { stored, document };
   }
 
-  async function readJson<T>(packs: Cache, url: string): Promise<T> {
-    const response = await packs.match(url);
+  async function readJson<T>(url: string, response: Response | undefined): Promise<T> {
     if (!response) throw new DownloadError(`${url} is not stored`);
     try {
       return (await response.json()) as T;
@@ -226,10 +233,14 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       }
       if (batch.length >= BATCH_SIZE || now() - lastWrite >= REPORT_EVERY_MS) write();
     };
-    const take = async (url: string, isTile: boolean) => {
-      if (held.has(url)) return;
+    const take = async (url: string, { isTile, isDocument }: TakeOptions) => {
+      if (held.has(url)) return undefined;
       held.add(url);
-      const { stored } = await obtain(packs, db, url, { isTile, mayBeCached });
+      const { stored, document } = await obtain(packs, db, url, {
+        isTile,
+        isDocument,
+        mayBeCached,
+      });
       const recorded = stored.then(
         (size) => record(url, size, isTile),
         (error: unknown) => void (failure ??= error),
@@ -237,6 +248,7 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       storing.add(recorded);
       void recorded.then(() => storing.delete(recorded));
       if (storing.size >= STORING_AT_MOST) await Promise.race(storing);
+      return document;
     };
     /** Waits until everything taken is stored and written; fails with the first failure. */
     const settle = async () => {
@@ -245,21 +257,18 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       await writing;
       if (failure !== undefined) throw failure;
     };
-    /** Takes a document the download reads on: it waits until the document is in the cache. */
-    const takeNow = async (url: string) => {
-      await take(url, false);
-      await Promise.all(storing);
-      if (failure !== undefined) throw failure;
+    /** Takes a document the download reads on, and reads it: as fetched, or as stored before. */
+    const takeDocument = async <T>(url: string): Promise<T> => {
+      const fetched = await take(url, { isTile: false, isDocument: true });
+      return readJson<T>(url, fetched ?? (await packs.match(url)));
     };
 
     // The style first: what else the pack takes is read from it.
     const styleUrl = options.resolveStyleUrl(pack.styleURL);
-    await takeNow(styleUrl);
-    const style = await readJson<StyleDocument>(packs, styleUrl);
+    const style = await takeDocument<StyleDocument>(styleUrl);
     const tileJsons = tileJsonUrls(style, styleUrl);
-    for (const url of tileJsons) await takeNow(url);
     const documents = new Map<string, SourceDocument>();
-    for (const url of tileJsons) documents.set(url, await readJson<SourceDocument>(packs, url));
+    for (const url of tileJsons) documents.set(url, await takeDocument<SourceDocument>(url));
     const sources = tileSources(style, styleUrl, (url) => documents.get(url));
     const fixed = [
       styleUrl,
@@ -279,10 +288,10 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
     }
     write();
 
-    const queue: Iterator<[string, boolean]> = (function* () {
-      for (const url of fixed) yield [url, false] as [string, boolean];
+    const queue: Iterator<[string, TakeOptions]> = (function* () {
+      for (const url of fixed) yield [url, { isTile: false }] as [string, TakeOptions];
       for (const url of tileUrls(sources, pack, options.pixelRatio()))
-        yield [url, true] as [string, boolean];
+        yield [url, { isTile: true }] as [string, TakeOptions];
     })();
     const worker = async () => {
       while (!isStopped() && failure === undefined) {
