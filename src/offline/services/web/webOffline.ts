@@ -305,9 +305,9 @@ export function createWebOffline(options: WebOfflineOptions): RendererOffline {
       }
     };
     await Promise.all(Array.from({ length: concurrency }, worker));
-    await settle();
-    if (isStopped()) return;
-    pack.isComplete = true;
+    await Promise.all(storing);
+    // Complete when all is stored, and written so with the last entries.
+    pack.isComplete = failure === undefined && !isStopped();
     try {
       await settle();
     } catch (error) {
