@@ -1,10 +1,12 @@
-// Exports the web app into dist/ and adds the map renderer's worker, which the app loads by URL.
+// Exports the web app into dist/ and adds the map renderer's worker, which the app loads by URL,
+// and the service worker that offline areas in the browser register (local/build/serviceWorker.ts).
 // A production export (EXPO_PUBLIC_PROFILE=production) also carries the production map styles
 // under dist/ovrelo/v6/, so the web host serves them to the browser and the phones alike.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeServiceWorker } from './build/serviceWorker.ts';
 import { productionStyleSettings } from './build/styles/production.ts';
 import { writeProductionStyles } from './build/styles/write.ts';
 import { distDir, packageFile, projectRoot } from './paths.ts';
@@ -38,4 +40,8 @@ if (process.env.EXPO_PUBLIC_PROFILE === 'production') {
   const files = await writeProductionStyles(stylesDir, productionStyleSettings(process.env));
   console.log(`Production map styles written to ${stylesDir}: ${files.join(', ')}`);
 }
+const precached = writeServiceWorker(distDir);
+console.log(
+  `Service worker written to ${path.join(distDir, 'sw.js')} (${precached.length} files precached)`,
+);
 console.log(`Web app exported to ${distDir}`);

@@ -10,6 +10,7 @@ import {
   onFavoriteSavedEpic,
 } from '../favorites/state/favoritesEpics';
 import { positiveExperienceEpic } from '../info/state/ratingEpics';
+import { offlineWorkerEpic } from '../offline/state/offlineWorkerEpic';
 import {
   addPackEpic,
   fetchPacksEpic,
@@ -74,4 +75,5 @@ export const epics: readonly AppEpic[] = [
   onFavoriteDeletedEpic,
   onAddFavoritePressedEpic,
   onFavoriteEditFromDetailEpic,
+  offlineWorkerEpic,
 ];

@@ -20,6 +20,7 @@ import { ratingConfig } from '../info/services/ratingPrompt';
 import { createMapHandleSlot } from '../map/services/mapHandle';
 import { styleUrlFor } from '../map/services/renderer/resolveStyleUrl';
 import { createOfflinePackService } from '../offline/services/offlinePackService';
+import { offlineWorker } from '../offline/services/offlineWorker';
 import { createRendererOffline } from '../offline/services/rendererOffline';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { appleSignIn } from '../signIn/services/appleSignIn';
@@ -65,6 +66,7 @@ export function createServices(s: Settings = settings): Services {
       geodata: createGeodataClients(s),
       navigation: NavigationService,
       mapHandle: createMapHandleSlot(),
+      offlineWorker,
       offline: createOfflinePackService({
         renderer: createRendererOffline(),
         platform,

@@ -17,6 +17,7 @@ export type {
   MapPolylineProps,
   MapSymbolsProps,
 } from './services/renderer/layers/types';
+export { resolveStyleUrl } from './services/renderer/resolveStyleUrl';
 export { styleUrlFor } from './services/renderer/resolveStyleUrl';
 export { UserLocationEvents } from './services/userLocationEvents';
 export {

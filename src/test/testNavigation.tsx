@@ -10,6 +10,7 @@ import { focusedRouteName } from '../core/navigation/focusedRoute';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
 import { theme } from '../core/theme/theme';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWorker';
 import { createGeodataClients } from '../search/services/geodataClients';
 import { fakeAccounts } from './fakeAccounts';
 import { fakeFavorites } from './fakeFavorites';
@@ -39,6 +40,7 @@ export async function renderNavigation(Root: ComponentType<{ analytics: Analytic
       signIn,
       ratingPrompt: testRatingPrompt().prompt,
       favorites,
+      offlineWorker: createMemoryOfflineWorker().offlineWorker,
     },
     unusedStorage,
   );

@@ -4,8 +4,7 @@ import type { Action, Store } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
 import { epics } from '../app/epics';
-import type { PersistStorage } from '../app/persistence';
-import { startPersistence } from '../app/persistence';
+import { type PersistStorage, startPersistence } from '../app/persistence';
 import { buildStore } from '../app/store';
 import type { Navigation } from '../core/navigation/NavigationService';
 import type { RouteName } from '../core/navigation/routes';
@@ -13,6 +12,7 @@ import { platform } from '../core/platform';
 import type { AppDependencies, AppEpic } from '../core/store/types';
 import type { ToastOptions, ToastService } from '../core/toast/types';
 import { createMapHandleSlot } from '../map/services/mapHandle';
+import { createMemoryOfflineWorker } from '../offline/services/memoryOfflineWorker';
 import {
   createMemoryRendererOffline,
   type MemoryRendererOffline,
@@ -137,10 +137,12 @@ export function memoryOffline(renderer: MemoryRendererOffline = createMemoryRend
 export function storeWithFakeServices({
   toast,
   onNavigate,
+  storage = unusedStorage,
 }: {
   toast?: ToastService;
   /** Called as each navigation is asked for. */
   onNavigate?: (name: RouteName, params?: object) => void;
+  storage?: PersistStorage;
 } = {}) {
   const transport = fakeTransport();
   const accounts = fakeAccounts();
@@ -151,6 +153,7 @@ export function storeWithFakeServices({
   const geodata = createGeodataClients(testGeodataSettings, transport.fetch);
   const mapHandle = createMapHandleSlot();
   const rating = testRatingPrompt();
+  const worker = createMemoryOfflineWorker();
   const offline = createMemoryRendererOffline();
   const { store, startEffects } = buildStore(
     {
@@ -162,6 +165,7 @@ export function storeWithFakeServices({
       },
       geodata,
       mapHandle,
+      offlineWorker: worker.offlineWorker,
       offline: memoryOffline(offline),
       signIn: accounts.signIn,
       ratingPrompt: rating.prompt,
@@ -175,7 +179,7 @@ export function storeWithFakeServices({
         goBack: () => undefined,
       },
     },
-    unusedStorage,
+    storage,
   );
   const actions: Action[] = [];
   const recorder: AppEpic = (action$) =>
@@ -200,6 +204,7 @@ export function storeWithFakeServices({
     documents,
     toasts,
     rating,
+    worker,
   };
 }
 

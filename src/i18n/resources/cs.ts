@@ -225,4 +225,7 @@ export const cs = {
     signInWithGoogle: 'Přihlásit se přes Google',
     signInWithApple: 'Přihlásit se přes Apple',
   },
+  offlineWorker: {
+    failed: 'Offline oblasti se v tomto prohlížeči nepodařilo nastavit',
+  },
 } satisfies Resource;

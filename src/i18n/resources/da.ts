@@ -225,4 +225,7 @@ export const da = {
     signInWithGoogle: 'Log ind med Google',
     signInWithApple: 'Log ind med Apple',
   },
+  offlineWorker: {
+    failed: 'Offlineområder kunne ikke sættes op i denne browser',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const de = {
     signInWithGoogle: 'Mit Google anmelden',
     signInWithApple: 'Mit Apple anmelden',
   },
+  offlineWorker: {
+    failed: 'Offline-Gebiete konnten in diesem Browser nicht eingerichtet werden',
+  },
 } satisfies Resource;

@@ -224,4 +224,7 @@ export const en = {
     signInWithGoogle: 'Sign in with Google',
     signInWithApple: 'Sign in with Apple',
   },
+  offlineWorker: {
+    failed: 'Offline areas could not be set up in this browser',
+  },
 } as const;

@@ -224,4 +224,7 @@ export const es = {
     signInWithGoogle: 'Iniciar sesión con Google',
     signInWithApple: 'Iniciar sesión con Apple',
   },
+  offlineWorker: {
+    failed: 'No se pudieron preparar las zonas sin conexión en este navegador',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const fr = {
     signInWithGoogle: 'Se connecter avec Google',
     signInWithApple: 'Se connecter avec Apple',
   },
+  offlineWorker: {
+    failed: 'Les zones hors ligne n’ont pas pu être préparées dans ce navigateur',
+  },
 } satisfies Resource;

@@ -224,4 +224,7 @@ export const hi = {
     signInWithGoogle: 'Google से साइन इन करें',
     signInWithApple: 'Apple से साइन इन करें',
   },
+  offlineWorker: {
+    failed: 'इस ब्राउज़र में ऑफ़लाइन क्षेत्र तैयार नहीं किए जा सके',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const it = {
     signInWithGoogle: 'Accedi con Google',
     signInWithApple: 'Accedi con Apple',
   },
+  offlineWorker: {
+    failed: 'Non è stato possibile preparare le aree offline in questo browser',
+  },
 } satisfies Resource;

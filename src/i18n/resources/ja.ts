@@ -224,4 +224,7 @@ export const ja = {
     signInWithGoogle: 'Googleでサインイン',
     signInWithApple: 'Appleでサインイン',
   },
+  offlineWorker: {
+    failed: 'このブラウザーではオフラインエリアを準備できませんでした',
+  },
 } satisfies Resource;

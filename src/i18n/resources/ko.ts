@@ -224,4 +224,7 @@ export const ko = {
     signInWithGoogle: 'Google로 로그인',
     signInWithApple: 'Apple로 로그인',
   },
+  offlineWorker: {
+    failed: '이 브라우저에서는 오프라인 지역을 준비할 수 없습니다',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const nb = {
     signInWithGoogle: 'Logg inn med Google',
     signInWithApple: 'Logg inn med Apple',
   },
+  offlineWorker: {
+    failed: 'Nedlastede områder kunne ikke settes opp i denne nettleseren',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const pl = {
     signInWithGoogle: 'Zaloguj się przez Google',
     signInWithApple: 'Zaloguj się przez Apple',
   },
+  offlineWorker: {
+    failed: 'Nie udało się przygotować obszarów offline w tej przeglądarce',
+  },
 } satisfies Resource;

@@ -225,4 +225,7 @@ export const pt = {
     signInWithGoogle: 'Entrar com o Google',
     signInWithApple: 'Entrar com a Apple',
   },
+  offlineWorker: {
+    failed: 'Não foi possível preparar as áreas offline neste navegador',
+  },
 } satisfies Resource;

@@ -224,4 +224,7 @@ export const ru = {
     signInWithGoogle: 'Войти через Google',
     signInWithApple: 'Войти через Apple',
   },
+  offlineWorker: {
+    failed: 'Не удалось подготовить офлайн-области в этом браузере',
+  },
 } satisfies Resource;

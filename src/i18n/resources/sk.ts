@@ -225,4 +225,7 @@ export const sk = {
     signInWithGoogle: 'Prihlásiť sa cez Google',
     signInWithApple: 'Prihlásiť sa cez Apple',
   },
+  offlineWorker: {
+    failed: 'Offline oblasti sa v tomto prehliadači nepodarilo nastaviť',
+  },
 } satisfies Resource;

@@ -224,4 +224,7 @@ export const sv = {
     signInWithGoogle: 'Logga in med Google',
     signInWithApple: 'Logga in med Apple',
   },
+  offlineWorker: {
+    failed: 'Offlineområden kunde inte förberedas i den här webbläsaren',
+  },
 } satisfies Resource;

@@ -224,4 +224,7 @@ export const zh = {
     signInWithGoogle: '使用 Google 登录',
     signInWithApple: '使用 Apple 登录',
   },
+  offlineWorker: {
+    failed: '无法在此浏览器中准备离线区域',
+  },
 } satisfies Resource;

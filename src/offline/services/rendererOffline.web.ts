@@ -1,19 +1,15 @@
+import { resolveStyleUrl } from '../../map';
 import type { RendererOffline } from './types';
+import { createWebOffline } from './web/webOffline';
 
-const unavailable = () =>
-  Promise.reject(new Error('Offline areas are not available in this browser'));
-
-/** The browser keeps no offline packs: every request fails, and no events come. */
+/** The browser's offline packs, in its Cache Storage and IndexedDB. */
 export function createRendererOffline(): RendererOffline {
-  return {
-    getPacks: unavailable,
-    createPack: unavailable,
-    deletePack: unavailable,
-    setTileCountLimit: () => undefined,
-    pausePackDownload: unavailable,
-    resumePackDownload: unavailable,
-    getPackStatus: unavailable,
-    setPackObserver: unavailable,
-    subscribe: () => () => undefined,
-  };
+  return createWebOffline({
+    caches: globalThis.caches,
+    indexedDB: globalThis.indexedDB,
+    fetch: (input, init) => fetch(input, init),
+    persist: async () => (await navigator.storage?.persist?.()) ?? false,
+    resolveStyleUrl: (url) => resolveStyleUrl(url),
+    pixelRatio: () => globalThis.devicePixelRatio || 1,
+  });
 }

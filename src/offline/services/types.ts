@@ -59,3 +59,20 @@ export interface RendererOffline {
   /** Subscribes to every pack's progress and errors; gives back the unsubscribe. */
   subscribe(events: RendererOfflineEvents): () => void;
 }
+
+/**
+ * The browser's service worker that keeps the app and the saved areas at hand without a network.
+ * Phones have no such thing: there both do nothing.
+ */
+export interface OfflineWorker {
+  /** Registers the worker (again, if it is registered already). */
+  enable(): Promise<void>;
+  /** Unregisters it; the saved areas stay until they are deleted. */
+  disable(): Promise<void>;
+}
+
+declare module '../../core/store/types' {
+  interface AppDependencies {
+    offlineWorker: OfflineWorker;
+  }
+}
