@@ -179,6 +179,28 @@ describe('framing and naming an area', () => {
     expect(fake.store.getState().packs.packs).toMatchObject([{ name: 'Finse' }]);
   });
 
+  it('keeps a name typed while the prompt fades in, and opens empty the next time', async () => {
+    const fake = await renderMapScreen(12);
+    await steps.download();
+    await steps['confirm framing']();
+    const field = () => prompt().getByLabelText('Name of the area');
+    await act(async () => {
+      fireEvent.changeText(field(), 'Finse');
+      // The fade-in ends after the first keys.
+      for (const modal of screen.container.queryAll((node) => 'onShow' in node.props)) {
+        modal.props.onShow?.();
+      }
+      await settle();
+    });
+    expect(field().props.value).toBe('Finse');
+
+    await steps['cancel naming']();
+    await steps['confirm framing']();
+    expect(field().props.value).toBe('');
+    await steps['name it']();
+    expect(fake.store.getState().map.packMetadata?.name).toBe('Finse');
+  });
+
   it('keeps the prompt open and dispatches nothing when the bounds are not two corners', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fake = await renderMapScreen(12);

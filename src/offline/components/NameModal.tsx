@@ -20,16 +20,17 @@ interface NameModalViewProps {
 function NameModalView({ visible, onCancel, onConfirm }: NameModalViewProps) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
+  // Each opening starts empty: cleared as the prompt is asked for, so that what is typed while it
+  // fades in stays.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setName('');
+  }
   const cancel = t('nameModal.cancel');
   const confirm = t('nameModal.confirm');
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onCancel()}
-      onShow={() => setName('')}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancel()}>
       <View style={styles.scrim}>
         <View
           style={styles.dialog}
