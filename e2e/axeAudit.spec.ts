@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/resources/en.ts';
+import { seedOfflineAreas } from './offlineSupport.ts';
 import {
   addPressedPoint,
   button,
@@ -44,6 +45,21 @@ async function signInWithFavorite(page: Page): Promise<string> {
   await page.goto('/favorites');
   await expect(page.getByRole('list', { name: en.favorites.title })).toContainText(title);
   return title;
+}
+
+/** Offline areas switched on, the map over Jotunheimen, an area framed there. */
+async function frameArea(page: Page) {
+  await seedOfflineAreas(page, { isOn: true, zoom: 10 });
+  await openMap(page);
+  await button(page, 'Download').click();
+  await expect(page.getByRole('heading', { name: en.areaModal.title })).toBeVisible();
+}
+
+/** The name prompt over a framed area. */
+async function nameArea(page: Page) {
+  await frameArea(page);
+  await button(page, 'Download').click();
+  await expect(page.getByRole('dialog', { name: en.nameModal.title })).toBeVisible();
 }
 
 /** Each state a user can bring the app into, reached as the user reaches it. */
@@ -108,6 +124,35 @@ const states: { name: string; reach: (page: Page) => Promise<void> }[] = [
       const title = await signInWithFavorite(page);
       await button(page, `${en.favorites.editFavorite} ${title}`).click();
       await expect(page.getByRole('textbox', { name: en.favorite.name })).toHaveValue(title);
+    },
+  },
+  { name: 'the framing of an offline area', reach: frameArea },
+  { name: 'the name prompt of an offline area', reach: nameArea },
+  {
+    name: 'the offline areas list while empty',
+    reach: async (page) => {
+      await seedOfflineAreas(page, { isOn: true, zoom: 10 });
+      await openMap(page);
+      await button(page, en.map.buttons.menu).click();
+      await button(page, en.menu.navigation.offlineAreas).click();
+      await expect(page.getByText(en.packs.empty.header, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'an offline area downloaded, and its page',
+    reach: async (page) => {
+      await nameArea(page);
+      const prompt = page.getByRole('dialog', { name: en.nameModal.title });
+      await prompt.getByRole('textbox', { name: en.nameModal.field }).fill('Jotunheimen');
+      await prompt.getByRole('button', { name: en.nameModal.confirm, exact: true }).click();
+      const row = page.getByRole('button', { name: /^Jotunheimen / });
+      await expect(row).toBeVisible();
+      await expect(button(page, en.packs.pause).or(button(page, en.packs.resume))).toHaveCount(0, {
+        timeout: 60_000,
+      });
+      expect(await seriousViolations(page)).toEqual([]);
+      await row.click();
+      await expect(button(page, en.area.goToMap)).toBeVisible();
     },
   },
   ...(['mountainCode', 'legend', 'settings'] as const).map((path) => ({

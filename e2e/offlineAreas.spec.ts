@@ -93,8 +93,7 @@ test('an offline area in the browser: framed, named, downloaded, drawn with the 
   await button(page, 'Download').click();
   const prompt = page.getByRole('dialog', { name: 'Name your area' });
   await expect(prompt).toBeVisible();
-  // The prompt empties its field once it has faded in: the name is typed after that, as a user does.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // Typed at once, while the prompt is still fading in.
   const field = prompt.getByRole('textbox', { name: 'Name of the area' });
   await field.fill('Jotunheimen');
   await expect(field).toHaveValue('Jotunheimen');
@@ -102,13 +101,13 @@ test('an offline area in the browser: framed, named, downloaded, drawn with the 
 
   // The list shows the new area until its download is complete: then no pause or play is left.
   await expect(page.getByText('Offline areas', { exact: true }).first()).toBeVisible();
-  const row = page.getByRole('button', { name: /^Jotunheimen, Hiking, / });
+  const row = page.getByRole('button', { name: /^Jotunheimen Hiking, / });
   // On top once the name prompt has faded out over it.
   await expect(() => expectOnTop(row)).toPass();
   await expect(button(page, 'Pause download').or(button(page, 'Resume download'))).toHaveCount(0, {
     timeout: 60_000,
   });
-  await expect(row).toHaveAccessibleName(/^Jotunheimen, Hiking, \d+(\.\d+)? MB$/);
+  await expect(row).toHaveAccessibleName(/^Jotunheimen Hiking, \d+(\.\d+)? MB$/);
   noErrors();
 
   // On the map, from the area's screen.
@@ -120,7 +119,7 @@ test('an offline area in the browser: framed, named, downloaded, drawn with the 
   await expectDrawnWithoutNetwork(page, context);
   await button(page, 'Menu').click();
   await button(page, 'Offline areas').click();
-  const listed = page.getByRole('button', { name: /^Jotunheimen, Hiking, [\d.]+ MB$/ });
+  const listed = page.getByRole('button', { name: /^Jotunheimen Hiking, [\d.]+ MB$/ });
   await expect(listed).toBeVisible();
 
   // Back online: deleting the area leaves the list empty.

@@ -36,7 +36,13 @@ function AreaModalView({ visible, onCancel, onConfirm }: AreaModalViewProps) {
   const cancel = t('areaModal.cancel');
   const download = t('areaModal.download');
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="area-modal">
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      role="region"
+      aria-label={t('areaModal.title')}
+      testID="area-modal"
+    >
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <Text style={styles.title} accessibilityRole="header">
           {t('areaModal.title')}

@@ -30,14 +30,16 @@ function NameModalView({ visible, onCancel, onConfirm }: NameModalViewProps) {
   const cancel = t('nameModal.cancel');
   const confirm = t('nameModal.confirm');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancel()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onCancel()}
+      // In a browser the modal itself is the dialog: it carries the prompt's name.
+      aria-label={t('nameModal.title')}
+    >
       <View style={styles.scrim}>
-        <View
-          style={styles.dialog}
-          role="dialog"
-          aria-label={t('nameModal.title')}
-          testID="name-modal"
-        >
+        <View style={styles.dialog} testID="name-modal">
           <Text style={styles.title} accessibilityRole="header">
             {t('nameModal.title')}
           </Text>

@@ -37,8 +37,8 @@ export function PackListItem({ pack, onPress, onPause, onResume }: PackListItemP
   return (
     <View style={styles.row}>
       <Pressable
+        // Named by what it shows: the area's name and its line.
         accessibilityRole="button"
-        accessibilityLabel={`${pack.name}, ${line}`}
         onPress={onPress}
         style={({ pressed }) => [styles.text, pressed && styles.pressed]}
       >

@@ -27,51 +27,54 @@ export function PacksScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} onBack={backToMap} backLabel={t('navigation.back')} />
-      {isEmpty ? (
-        <EmptyState
-          visible
-          icon="map-outline"
-          header={t('packs.empty.header')}
-          text={t('packs.empty.text')}
+      <View style={styles.body} role="region" aria-label={title}>
+        {isEmpty ? (
+          <EmptyState
+            visible
+            icon="map-outline"
+            header={t('packs.empty.header')}
+            text={t('packs.empty.text')}
+          />
+        ) : (
+          <ScrollView style={styles.list}>
+            {isLoading && (
+              <ActivityIndicator
+                color={colors.primary}
+                size="large"
+                style={styles.spinner}
+                accessibilityLabel={t('packs.loading')}
+              />
+            )}
+            {packs.map((pack) => (
+              <PackListItem
+                key={pack.id}
+                pack={pack}
+                onPress={() => navigation.dispatch(navigateAction('Area', pack))}
+                onPause={() => dispatch(pausePack(pack.id))}
+                onResume={() => dispatch(resumePack(pack.id))}
+              />
+            ))}
+            <View style={styles.room} />
+          </ScrollView>
+        )}
+        <FAB
+          icon="plus"
+          color={colors.onPrimary}
+          style={[styles.add, { bottom: bottom + spacing.xl }]}
+          accessibilityLabel={t('packs.add')}
+          onPress={() => {
+            dispatch(onDownloadButtonPress());
+            backToMap();
+          }}
         />
-      ) : (
-        <ScrollView style={styles.list} role="region" aria-label={title}>
-          {isLoading && (
-            <ActivityIndicator
-              color={colors.primary}
-              size="large"
-              style={styles.spinner}
-              accessibilityLabel={t('packs.loading')}
-            />
-          )}
-          {packs.map((pack) => (
-            <PackListItem
-              key={pack.id}
-              pack={pack}
-              onPress={() => navigation.dispatch(navigateAction('Area', pack))}
-              onPause={() => dispatch(pausePack(pack.id))}
-              onResume={() => dispatch(resumePack(pack.id))}
-            />
-          ))}
-          <View style={styles.room} />
-        </ScrollView>
-      )}
-      <FAB
-        icon="plus"
-        color={colors.onPrimary}
-        style={[styles.add, { bottom: bottom + spacing.xl }]}
-        accessibilityLabel={t('packs.add')}
-        onPress={() => {
-          dispatch(onDownloadButtonPress());
-          backToMap();
-        }}
-      />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.surface },
   spinner: { marginVertical: spacing.xl },
   // The add button floats over the last rows' corner.

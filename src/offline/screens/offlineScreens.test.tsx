@@ -142,7 +142,11 @@ describe('the offline areas list', () => {
 
   it('opens an area with its record from its row', async () => {
     await renderList({ packs: [pack('a'), pack('b')], isLoading: false });
-    await press('Area b, Hiking, 2.5 MB');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Area b'));
+      await settle();
+      jest.runOnlyPendingTimers();
+    });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Area', params: pack('b') });
     expect(screen.getByLabelText('Delete area')).toBeTruthy();
   });
