@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +12,7 @@ import { ScreenshotStates } from '../info/components/ScreenshotStates';
 import { isScreenshotAutomation } from '../info/services/screenshotAutomation';
 import { MapHandleContext } from '../map/components/MapHandleContext';
 import { AccountContext } from '../signIn/components/AccountContext';
+import { GestureRoot } from './GestureRoot';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import {
   accounts,
@@ -46,12 +45,12 @@ export function App() {
             <PersistGate persistor={persistor} loading={<SplashView />} onBeforeLift={liftSplash}>
               <SafeAreaProvider>
                 <PaperProvider theme={theme} settings={paperSettings}>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot>
                     <NavigationRoot analytics={analytics} />
                     <StatusBarScrim />
                     <ToastHost />
                     {isScreenshotAutomation() && <ScreenshotStates />}
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </PaperProvider>
               </SafeAreaProvider>
             </PersistGate>
@@ -61,7 +60,3 @@ export function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

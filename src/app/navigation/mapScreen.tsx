@@ -1,12 +1,15 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { FavoritesLayer } from '../../favorites/components/FavoritesLayer';
+import { onAreaModalCancel, onNameModalCancel } from '../../map';
 import type { LayerPickerProps } from '../../map/components/LayerPicker';
 import { createMapScreen } from '../../map/screens/MapScreen';
+import { close as closeMeasure } from '../../measure/actions';
 import { MeasureLayer } from '../../measure/components/MeasureLayer';
-import { MeasureOverlay } from '../../measure/components/MeasureOverlay';
 import { selectMeasureVisible } from '../../measure/state/measureSlice';
-import { AreaModal } from '../../offline/components/AreaModal';
-import { NameModal } from '../../offline/components/NameModal';
 import { DroppedPinMarker } from '../../search/components/detail/DroppedPinMarker';
 import { onClose, selectDetailVisible } from '../../search/state/detailSlice';
 import { deferredPart } from './deferredPart';
@@ -23,6 +26,40 @@ const DetailSheet = deferredPart(async () => (await loadSheets()).DetailSheet, {
   },
 });
 
+// The panels a user's step brings up, and the UI kit's pieces only they use, are fetched together.
+const loadOverlays = () => import('./overlays');
+
+/** A panel shown while `selectShown` holds, closed by `closed()`. */
+function deferredOverlay(
+  load: () => Promise<ComponentType>,
+  selectShown: (state: RootState) => boolean,
+  closed: () => Action,
+) {
+  return deferredPart(load, {
+    useShown: () => useAppSelector(selectShown),
+    useClose: () => {
+      const dispatch = useAppDispatch();
+      return () => dispatch(closed());
+    },
+  });
+}
+
+const MeasureOverlay = deferredOverlay(
+  async () => (await loadOverlays()).MeasureOverlay,
+  selectMeasureVisible,
+  closeMeasure,
+);
+const AreaModal = deferredOverlay(
+  async () => (await loadOverlays()).AreaModal,
+  (state) => state.map.areaModalVisible,
+  onAreaModalCancel,
+);
+const NameModal = deferredOverlay(
+  async () => (await loadOverlays()).NameModal,
+  (state) => state.map.nameModalVisible,
+  onNameModalCancel,
+);
+
 const LayerPicker = deferredPart<LayerPickerProps>(async () => (await loadSheets()).LayerPicker, {
   useShown: ({ visible }) => visible,
   useClose: ({ onClose: close }) => close,
@@ -37,9 +74,10 @@ export const MapScreen = createMapScreen({
   selectDetailVisible,
   selectMeasureVisible,
   LayerPicker,
-  // Once the map has drawn, the sheets are fetched, before anyone opens one.
+  // Once the map has drawn, the sheets and panels are fetched, before anyone opens one.
   onMapIdle: () => {
     DetailSheet.preload();
     LayerPicker.preload();
+    MeasureOverlay.preload();
   },
 });
