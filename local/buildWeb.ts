@@ -24,15 +24,7 @@ const exported = spawnSync(
   {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Leaves out of each bundle what nothing in it uses of the libraries it imports (most of the
-      // UI kit and of the stream library), so the first frame's bundle carries less.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   },
 );
 if (exported.status !== 0) {
