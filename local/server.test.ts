@@ -97,7 +97,14 @@ function request(
 ) {
   return new Promise<Answer>((resolve, reject) => {
     const req = http.request(
-      { port, path: rawPath, method: options.method ?? 'GET', headers: options.headers },
+      // A connection of its own, so that no test's answer shares a socket with another test's.
+      {
+        port,
+        path: rawPath,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -248,12 +248,10 @@ export function createLocalServer(options: LocalServerOptions): http.Server {
       const body = await compressed(`${file}:${identity}`, answer.encoding, () => readFile(file));
       return send(req, res, 200, withEncoding(validated, answer.encoding, body.length), body);
     }
-    res.writeHead(200, withEncoding(validated, 'identity', stats.size));
-    if (req.method === 'HEAD') res.end();
-    else
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+    // Read whole, so that the length sent is the length of the bytes sent even when the file is
+    // replaced while it is served (a data build running beside the server).
+    const body = await readFile(file);
+    send(req, res, 200, withEncoding(validated, 'identity', body.length), body);
   };
   const configuredOrigin = options.publicOrigin ? originOf(options.publicOrigin) : undefined;
   // Never the request's Host header: the documents name the one address this server is reached at.
