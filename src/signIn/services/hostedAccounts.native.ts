@@ -7,31 +7,27 @@ import {
   signInWithCredential,
   signInWithPhoneNumber,
   signOut,
-  type User,
 } from '@react-native-firebase/auth';
 
-import type { AccountState, AccountUser } from '../types';
+import type { AccountState } from '../types';
+import { accountUserOf } from './accountUser';
 import type { AccountService } from './types';
-
-const userOf = (user: User | null): AccountUser | null =>
-  user && {
-    uid: user.uid,
-    email: user.email,
-    phoneNumber: user.phoneNumber,
-    isAnonymous: user.isAnonymous,
-  };
 
 /** The hosted account service through the native Firebase SDK. */
 export function createHostedAccountService(): AccountService {
   const auth = getAuth(getApp());
   return {
     acceptsCredentials: true,
-    currentUser: () => userOf(auth.currentUser),
+    currentUser: () => accountUserOf(auth.currentUser),
     subscribe(listener) {
-      let state: AccountState = { user: userOf(auth.currentUser), isLoading: true, error: null };
+      let state: AccountState = {
+        user: accountUserOf(auth.currentUser),
+        isLoading: true,
+        error: null,
+      };
       listener(state);
       return onAuthStateChanged(auth, (user) => {
-        state = { user: userOf(user), isLoading: false, error: null };
+        state = { user: accountUserOf(user), isLoading: false, error: null };
         listener(state);
       });
     },

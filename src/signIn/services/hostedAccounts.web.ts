@@ -1,15 +1,6 @@
-import type { User } from 'firebase/auth';
-
 import type { AccountUser } from '../types';
+import { accountUserOf } from './accountUser';
 import type { AccountService } from './types';
-
-const userOf = (user: User | null): AccountUser | null =>
-  user && {
-    uid: user.uid,
-    email: user.email,
-    phoneNumber: user.phoneNumber,
-    isAnonymous: user.isAnonymous,
-  };
 
 /**
  * The hosted account service through the Firebase JavaScript SDK, loaded on first use so that
@@ -40,7 +31,7 @@ export function createHostedAccountService(): AccountService {
           unsubscribe = sdk.onAuthStateChanged(
             auth,
             (user) => {
-              current = userOf(user);
+              current = accountUserOf(user);
               listener({ user: current, isLoading: false, error: null });
             },
             (error) => listener({ user: current, isLoading: false, error: error.message }),
