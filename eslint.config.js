@@ -82,6 +82,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off', 'import/extensions': 'off' },
   },
   {
+    // What the bundle's build adds to Babel and Metro runs on Node, inside their processes.
+    files: ['bundler/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     // Jest mocks are written as factory functions that require their module.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**'],
     languageOptions: { globals: globals.jest },

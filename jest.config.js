@@ -48,7 +48,7 @@ module.exports = {
     {
       displayName: 'local',
       testEnvironment: 'node',
-      roots: ['<rootDir>/local', '<rootDir>/scripts', '<rootDir>/plugins'],
+      roots: ['<rootDir>/local', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/bundler'],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       // The data build's geometry packages ship only as ES modules.
       transformIgnorePatterns: [

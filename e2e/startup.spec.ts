@@ -60,15 +60,18 @@ test.describe('in a browser set to English', () => {
   });
 });
 
-test('the pictures of the drawer and the layer picker are fetched when each first opens', async ({
+test('the pictures of the drawer and the layer picker, and the icon font, are fetched when first shown', async ({
   page,
 }) => {
   const noErrors = watchForErrors(page);
   const paths = fetchedPaths(page);
   const pictures = (folder: string) =>
     paths.filter((path) => path.startsWith(`/assets/src/assets/${folder}`));
+  const iconFont = () =>
+    paths.filter((path) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path));
   await page.goto('/');
   await waitForMap(page);
+  expect(iconFont()).toEqual([]);
   expect(pictures('drawer/')).toEqual([]);
   expect(pictures('logo')).toEqual([]);
   expect(pictures('baseLayers/')).toEqual([]);
@@ -91,26 +94,34 @@ test('the pictures of the drawer and the layer picker are fetched when each firs
     .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
   expect(pictures('drawer/').length).toBeGreaterThan(0);
+  // The favourites entry's icon.
+  await expect.poll(iconFont).toHaveLength(1);
   noErrors();
 });
 
-test('the sheets’ code is fetched once the map has drawn, and the layer picker opens from it', async ({
+test('the code of the sheets and the drawer’s contents is fetched once the map has drawn, and both open from it', async ({
   page,
 }) => {
   const noErrors = watchForErrors(page);
   await page.goto('/');
   await page.waitForFunction(() => performance.getEntriesByName('map-idle').length > 0);
-  const fetched = () =>
-    page.evaluate(() => {
+  /** For each fetch of the chunk, whether it began after the map's first idle frame. */
+  const fetchedAfterIdle = (chunk: string) =>
+    page.evaluate((name) => {
       const idle = performance.getEntriesByName('map-idle')[0].startTime;
-      const sheets = performance
+      const file = new RegExp(`/${name}-[0-9a-f]{32}\\.js$`);
+      return performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/sheets-[0-9a-f]{32}\.js$/.test(entry.name));
-      return sheets.map((entry) => entry.startTime >= idle);
-    });
-  await expect.poll(fetched).toEqual([true]);
+        .filter((entry) => file.test(entry.name))
+        .map((entry) => entry.startTime >= idle);
+    }, chunk);
+  await expect.poll(() => fetchedAfterIdle('sheets')).toEqual([true]);
+  await expect.poll(() => fetchedAfterIdle('DrawerMenu')).toEqual([true]);
 
   await openPicker(page);
   await expect(page.getByRole('switch', { name: en.menu.layers.steepness })).toBeVisible();
+  await button(page, en.map.buttons.close).click();
+  await button(page, en.map.buttons.menu).click();
+  await expect(button(page, en.menu.navigation.settings)).toBeVisible();
   noErrors();
 });

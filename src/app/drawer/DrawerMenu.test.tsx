@@ -154,22 +154,28 @@ describe('the drawer menu', () => {
     },
   );
 
-  it('fetches its pictures when it first opens, and keeps them once closed', async () => {
+  it('fetches its pictures and icons when it first opens, and keeps them once closed', async () => {
     await renderNavigation(NavigationRoot);
+    const drawer = () => screen.getByTestId('drawer-menu', includingHidden);
     const pictures = () =>
-      screen
-        .getByTestId('drawer-menu', includingHidden)
+      drawer()
         .queryAll((node) => node.type === 'Image')
         .map((image) => image.props.source?.testUri);
+    // An icon (a glyph of the icon font, hidden from screen readers) fetches the whole font.
+    const icons = () =>
+      drawer().queryAll((node) => node.type === 'Text' && node.props['aria-hidden'] === true);
     // The logo, and the pictures of the entries that have one.
     const files = ['logo', 'download', 'settings', 'measure', 'mountain', 'legend', 'chat'];
     expect(pictures()).toEqual(files.map(() => undefined));
+    expect(icons()).toEqual([]);
 
     await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+    expect(icons()).toHaveLength(1);
 
     await fireEvent.press(screen.getByLabelText('Close menu'));
     expect(pictures()).toEqual(files.map((file) => expect.stringMatching(`/${file}.png`)));
+    expect(icons()).toHaveLength(1);
   });
 
   it('closes when the shaded map beside it is pressed', async () => {

@@ -18,7 +18,10 @@ import { type MenuContext, type MenuEntry, visibleMenuEntries } from './menuEntr
 
 const logo = require('../../assets/logo.png');
 
-/** An entry's picture; an image keeps its place empty until `showImage`. */
+/**
+ * An entry's picture; it keeps its place empty until `showImage`, an icon too, since the first
+ * icon shown fetches the whole icon font.
+ */
 function EntryPicture({ picture, showImage }: Pick<MenuEntry, 'picture'> & { showImage: boolean }) {
   if ('image' in picture) {
     return (
@@ -29,6 +32,7 @@ function EntryPicture({ picture, showImage }: Pick<MenuEntry, 'picture'> & { sho
       />
     );
   }
+  if (!showImage) return <View style={styles.iconPlace} />;
   return (
     <MaterialCommunityIcons
       name={picture.icon as never}
@@ -148,6 +152,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.menuPressed },
   image: { width: 48, height: 48 },
   icon: { width: 48, textAlign: 'center' },
+  iconPlace: { width: 48, height: 30 },
   title: {
     flex: 1,
     fontSize: typeSizes.large,

@@ -17,7 +17,7 @@ import { platform } from '../../core/platform';
 import { statusBar } from '../../core/statusBar/statusBar';
 import { colors } from '../../core/theme/palette';
 import { t } from '../../i18n';
-import { DrawerMenu } from '../drawer/DrawerMenu';
+import { DrawerContent } from '../drawer/DrawerContent';
 import { linking } from './linking';
 import { modalCardNames, modalCardOptions } from './modalCard';
 import { ModalCardLayout } from './ModalCardLayout';
@@ -63,7 +63,7 @@ function createNavigationTree({ home, modal }: AppScreens): ComponentType {
   function DrawerNavigator() {
     return (
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerMenu {...props} />}
+        drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           headerShown: false,
           // Only the map's menu button opens the drawer; a swipe may still close it.

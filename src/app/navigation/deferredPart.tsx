@@ -1,5 +1,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -16,18 +24,21 @@ export interface DeferredPartOptions<P extends object> {
   useShown(props: P): boolean;
   /** What closes the part (a hook), offered when its code could not be fetched. */
   useClose(props: P): () => void;
+  /** Where the part's stand-in lies while its code is on the way: a sheet's place by default. */
+  placeholderStyle?: StyleProp<ViewStyle>;
 }
 
 /**
- * A part of the map screen (a sheet) whose code is not in the first bundle. It is fetched on
- * `preload` (once the map has drawn, and on a pointer down on the button that opens it), and at
- * the latest when it is first shown; once fetched, every instance draws it (hidden or shown). A
- * part shown before its code has arrived stands as a panel saying it is loading, or that it could
- * not be loaded (with a way to close it; the next showing tries again); a hidden one as nothing.
+ * A part of a screen (a sheet, the drawer's contents) whose code is not in the first bundle. It
+ * is fetched on `preload` (once the map has drawn, and on a pointer down on the button that opens
+ * it), and at the latest when it is first shown; once fetched, every instance draws it (hidden or
+ * shown). A part shown before its code has arrived stands as a panel saying it is loading, or
+ * that it could not be loaded (with a way to close it; the next showing tries again); a hidden one
+ * as nothing.
  */
 export function deferredPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { useShown, useClose }: DeferredPartOptions<P>,
+  { useShown, useClose, placeholderStyle = styles.sheet }: DeferredPartOptions<P>,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -72,16 +83,24 @@ export function deferredPart<P extends object>(
     const Part = Component ?? loaded;
     if (Part) return <Part {...props} />;
     if (!shown) return null;
-    return <PartPlaceholder failed={failed} onClose={close} />;
+    return <PartPlaceholder failed={failed} onClose={close} style={placeholderStyle} />;
   }
   DeferredPart.preload = () => void fetchPart().catch(() => undefined);
   return DeferredPart;
 }
 
-function PartPlaceholder({ failed, onClose }: { failed: boolean; onClose: () => void }) {
+function PartPlaceholder({
+  failed,
+  onClose,
+  style,
+}: {
+  failed: boolean;
+  onClose: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, style]}>
       {failed ? (
         <>
           <Text style={styles.message}>{t('errors.somethingWentWrong')}</Text>
@@ -107,18 +126,20 @@ function PartPlaceholder({ failed, onClose }: { failed: boolean; onClose: () => 
 
 const styles = StyleSheet.create({
   panel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.m,
+    padding: spacing.xl,
+    backgroundColor: colors.surface,
+  },
+  sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     minHeight: TEASER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.m,
-    padding: spacing.xl,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    backgroundColor: colors.surface,
   },
   message: { color: colors.text, fontSize: 17 },
   button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },

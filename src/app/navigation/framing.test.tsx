@@ -12,6 +12,10 @@ import { FakeServicesProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
+// The map screen fetches the drawer's contents ahead, and they come with the drawer navigator,
+// whose panel has no native side under Jest.
+jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
+
 // The module object itself, so that the renderer library's calls meet the spies.
 const ReactNative = require('react-native');
 

@@ -24,6 +24,10 @@ import { FakeServicesProviders } from '../../test/TestProviders';
 import { settle, storeWithFakeServices } from '../../test/testStore';
 import { MapScreen } from './mapScreen';
 
+// The map screen fetches the drawer's contents ahead, and they come with the drawer navigator,
+// whose panel has no native side under Jest.
+jest.mock('react-native-drawer-layout', () => require('../../test/testDrawerLayout'));
+
 // The live map and its layers need the native renderer; the screen's controls are what is tested.
 // Its stand-in reports the map drawn at once, the moment the screen fetches its sheets.
 jest.mock('../../map/services/renderer/RendererMap', () => ({

@@ -12,6 +12,7 @@ import { MeasureLayer } from '../../measure/components/MeasureLayer';
 import { selectMeasureVisible } from '../../measure/state/measureSlice';
 import { DroppedPinMarker } from '../../search/components/detail/DroppedPinMarker';
 import { onClose, selectDetailVisible } from '../../search/state/detailSlice';
+import { DrawerContent } from '../drawer/DrawerContent';
 import { deferredPart } from './deferredPart';
 
 // The sheets, and the bottom-sheet library with them, are fetched apart from what the first frame
@@ -74,10 +75,13 @@ export const MapScreen = createMapScreen({
   selectDetailVisible,
   selectMeasureVisible,
   LayerPicker,
-  // Once the map has drawn, the sheets and panels are fetched, before anyone opens one.
+  onMenuPressIn: DrawerContent.preload,
+  // Once the map has drawn, the sheets, panels and the drawer's contents are fetched, before
+  // anyone opens one.
   onMapIdle: () => {
     DetailSheet.preload();
     LayerPicker.preload();
     MeasureOverlay.preload();
+    DrawerContent.preload();
   },
 });

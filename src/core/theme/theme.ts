@@ -1,13 +1,16 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import { colors } from './palette';
 
-/** The UI kit's theme, built from the app's palette. */
-export const theme: MD3Theme = {
-  ...MD3LightTheme,
+/**
+ * The UI kit's theme: its default (light) theme in the app's palette. Both are reached through
+ * names the kit's import rewriting knows, which keeps the kit's whole index out of the bundle.
+ */
+export const theme: typeof DefaultTheme = {
+  ...DefaultTheme,
   roundness: 3,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: colors.primary,
     onPrimary: colors.onPrimary,
     primaryContainer: colors.primaryContainer,

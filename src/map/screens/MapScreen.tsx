@@ -64,6 +64,8 @@ export interface MapScreenParts {
   selectMeasureVisible: (state: RootState) => boolean;
   /** The map type and layer picker; `preload`, when given, as the layers button is pressed down. */
   LayerPicker: ComponentType<LayerPickerProps> & { preload?: () => void };
+  /** The menu button is pressed down: the drawer is about to open. */
+  onMenuPressIn?: () => void;
   /** The map has drawn all it is to show: the time to fetch what may be opened next. */
   onMapIdle?: () => void;
 }
@@ -75,6 +77,7 @@ export function createMapScreen({
   selectDetailVisible,
   selectMeasureVisible,
   LayerPicker,
+  onMenuPressIn,
   onMapIdle,
 }: MapScreenParts) {
   return function MapScreen() {
@@ -83,6 +86,7 @@ export function createMapScreen({
         mapLayers={mapLayers}
         overlays={overlays}
         LayerPicker={LayerPicker}
+        onMenuPressIn={onMenuPressIn}
         onMapIdle={onMapIdle}
         measureVisible={useAppSelector(selectMeasureVisible)}
         detailVisible={useAppSelector(selectDetailVisible)}
@@ -95,10 +99,14 @@ function MapScreenView({
   mapLayers,
   overlays,
   LayerPicker,
+  onMenuPressIn,
   onMapIdle,
   measureVisible,
   detailVisible,
-}: Pick<MapScreenParts, 'mapLayers' | 'overlays' | 'LayerPicker' | 'onMapIdle'> & {
+}: Pick<
+  MapScreenParts,
+  'mapLayers' | 'overlays' | 'LayerPicker' | 'onMenuPressIn' | 'onMapIdle'
+> & {
   measureVisible: boolean;
   detailVisible: boolean;
 }) {
@@ -133,7 +141,7 @@ function MapScreenView({
             pointerEvents="box-none"
             style={StyleSheet.absoluteFill}
           >
-            {shown.has('menu') && <MenuButton onPress={openDrawer} />}
+            {shown.has('menu') && <MenuButton onPress={openDrawer} onPressIn={onMenuPressIn} />}
             <ButtonColumn detailVisible={detailVisible}>
               {shown.has('locate') && (
                 <LocateButton
