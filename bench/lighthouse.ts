@@ -6,15 +6,13 @@
 //   npm run bench:lighthouse [-- --only "layer picker"]
 //
 // Needs the built web app (npm run build:web) and the local data (npm run build:data).
-import { launch } from 'chrome-launcher';
 import lighthouse, { type Config, type Flags, type Result, snapshot } from 'lighthouse';
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { connect, type Page } from 'puppeteer-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/browser.ts';
 import { en } from '../src/i18n/resources/en.ts';
-import { startApp, textArg } from './support.ts';
+import { launchLighthouseChrome, startApp, textArg } from './support.ts';
 
 const presets: { name: 'mobile' | 'desktop'; config?: Config }[] = [
   { name: 'mobile' },
@@ -122,10 +120,7 @@ const only = textArg('only', '');
 const wanted = (name: string) => name.includes(only);
 
 const { origin, server } = await startApp();
-const chrome = await launch({
-  chromePath: chromiumPath(),
-  chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
-});
+const chrome = await launchLighthouseChrome();
 const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 const lowest = { mobile: 100, desktop: 100 };
 try {

@@ -7,15 +7,11 @@
 //   npm run bench [-- --runs 5] [-- --dist folder]
 //
 // Needs the built web app (npm run build:web) and the local data (npm run build:data).
-import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { launchBrowser, median, numberArg, root, startApp, textArg } from './support.ts';
+import { launchBrowser, median, numberArg, startAppWithBarePage } from './support.ts';
 
 const runs = numberArg('runs', 5);
 const viewports = {
@@ -26,40 +22,6 @@ type Target = 'app' | 'bare';
 
 /** Expo's content-hashed names: "index-<md5>.js", "logo.<md5>@2x.png". */
 const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
-
-/**
- * A copy of the web build with a bare page beside the app: MapLibre, the app's land style and
- * its start camera. Its files are named by their content, as Expo names the app's, so that the
- * server treats both alike.
- */
-function distWithBarePage(distDir: string): string {
-  const dir = mkdtempSync(join(tmpdir(), 'ovrelo-bench-'));
-  cpSync(distDir, dir, { recursive: true });
-  const bareDir = join(dir, 'bench-bare');
-  mkdirSync(bareDir);
-  const hashedCopy = (file: string, base: string, extension: string) => {
-    const body = readFileSync(join(root, 'node_modules/maplibre-gl/dist', file));
-    const name = `${base}-${createHash('md5').update(body).digest('hex')}.${extension}`;
-    writeFileSync(join(bareDir, name), body);
-    return `/bench-bare/${name}`;
-  };
-  const script = hashedCopy('maplibre-gl.mjs', 'maplibre-gl', 'mjs');
-  const css = hashedCopy('maplibre-gl.css', 'maplibre-gl', 'css');
-  writeFileSync(
-    join(bareDir, 'index.html'),
-    `<!doctype html>
-<html><head><meta charset="utf-8"><link rel="stylesheet" href="${css}">
-<style>html,body,#map{margin:0;width:100%;height:100%}</style></head>
-<body><div id="map"></div><script type="module">
-import * as maplibregl from '${script}';
-maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
-const map = new maplibregl.Map({ container: 'map', style: '/ovrelo/v6/land.json',
-  center: [7.504649, 60.605074], zoom: 5, attributionControl: false });
-map.once('idle', () => performance.mark('map-idle'));
-</script></body></html>`,
-  );
-  return dir;
-}
 
 interface Visit {
   idleMs: number;
@@ -157,12 +119,8 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
   };
 }
 
-const servedDir = distWithBarePage(resolve(root, textArg('dist', 'dist')));
-const app = await startApp(servedDir);
-const urls: Record<Target, string> = {
-  app: `${app.origin}/`,
-  bare: `${app.origin}/bench-bare/index.html`,
-};
+const served = await startAppWithBarePage();
+const urls: Record<Target, string> = served.pages;
 
 type Results = Record<Target, { first: Visit[]; second: Visit[] }>;
 const results = {} as Record<keyof typeof viewports, Results>;
@@ -186,8 +144,7 @@ try {
   }
 } finally {
   await browser.close();
-  app.server.close();
-  rmSync(servedDir, { recursive: true, force: true });
+  served.close();
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

@@ -14,6 +14,7 @@ import { includingHidden, screenReaderPropsOnPhones } from '../../test/hiddenFro
 import { forgetScreenReaderFocus, screenReaderFocusSince } from '../../test/screenReaderFocus';
 import { focusedRoute, renderNavigation } from '../../test/testNavigation';
 import { NavigationRoot } from '../navigation/NavigationRoot';
+import { DrawerContent } from './DrawerContent';
 
 // Card transitions end on timers; with fake ones they never land after a test has finished.
 jest.useFakeTimers();
@@ -46,6 +47,12 @@ afterEach(() => {
   setPlatformForTests();
   jest.restoreAllMocks();
 });
+
+/** The navigation with the drawer's contents fetched ahead, as they are once the map has drawn. */
+async function renderWithContentsFetched() {
+  DrawerContent.preload();
+  await renderNavigation(NavigationRoot);
+}
 
 describe('the drawer menu', () => {
   it.each<[PlatformName, string[]]>([
@@ -125,7 +132,7 @@ describe('the drawer menu', () => {
     'keeps its entries from the screen reader on $os while closed',
     async ({ os, closed, open }) => {
       setPlatformForTests({ os });
-      await renderNavigation(NavigationRoot);
+      await renderWithContentsFetched();
       const panel = () => screen.getByTestId('drawer-menu', includingHidden);
       // Closed, the panel is drawn beside the screen all the same.
       expect(screen.getByText('Feedback', includingHidden)).toBeTruthy();
@@ -155,7 +162,7 @@ describe('the drawer menu', () => {
   );
 
   it('fetches its pictures and icons when it first opens, and keeps them once closed', async () => {
-    await renderNavigation(NavigationRoot);
+    await renderWithContentsFetched();
     const drawer = () => screen.getByTestId('drawer-menu', includingHidden);
     const pictures = () =>
       drawer()
