@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { de } from '../src/i18n/resources/de.ts';
 import { en } from '../src/i18n/resources/en.ts';
-import { button, openPicker, waitForMap, watchForErrors } from './support.ts';
+import { button, mapMiddle, openPicker, picker, waitForMap, watchForErrors } from './support.ts';
 
 /** The paths of the files the page fetched from its own server, from now on. */
 function fetchedPaths(page: Page): string[] {
@@ -125,3 +125,44 @@ test('the code of the sheets and the drawer’s contents is fetched once the map
   await expect(button(page, en.menu.navigation.settings)).toBeVisible();
   noErrors();
 });
+
+/** Holds the sheets' code back until `release` is called. */
+async function holdSheetsCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sheets-[0-9a-f]{32}\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const openedBeforeTheirCode: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+  ['the layer picker', (page) => button(page, en.map.buttons.layers).click(), picker],
+  [
+    'the place sheet',
+    async (page) => {
+      const { x, y } = await mapMiddle(page);
+      await page.mouse.click(x, y, { button: 'right' });
+    },
+    (page) => page.getByTestId('detail-teaser'),
+  ],
+];
+
+for (const [sheet, open, shown] of openedBeforeTheirCode) {
+  test(`${sheet}, opened before its code has arrived, shows it is loading and then rises`, async ({
+    page,
+  }) => {
+    const noErrors = watchForErrors(page);
+    const release = await holdSheetsCode(page);
+    await page.goto('/');
+    await waitForMap(page);
+
+    await open(page);
+    await expect(page.getByLabel(en.map.detail.loading)).toBeVisible();
+    release();
+    await expect(shown(page)).toBeInViewport();
+    await expect(page.getByLabel(en.map.detail.loading)).toBeHidden();
+    noErrors();
+  });
+}

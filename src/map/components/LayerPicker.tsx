@@ -1,5 +1,13 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,9 +42,14 @@ export function openSheetHeight(screenHeight: number, topInset: number): number 
   return Math.min(MAX_OPEN_HEIGHT, screenHeight - topInset);
 }
 
-/** The sheet follows `visible`, and reports every time it comes to rest closed. */
+/**
+ * The sheet follows `visible`, and reports every time it comes to rest closed. A sheet mounted
+ * while it is to be seen (its code arrived after the press that opens it) starts open: it ignores
+ * a move asked of it before it has measured itself.
+ */
 function useSheetFollowing(visible: boolean, onClose: () => void) {
   const sheet = useRef<BottomSheet>(null);
+  const [initialIndex] = useState(visible ? 0 : -1);
   const latestOnClose = useRef(onClose);
   useLayoutEffect(() => {
     latestOnClose.current = onClose;
@@ -51,7 +64,7 @@ function useSheetFollowing(visible: boolean, onClose: () => void) {
   const onSheetClosed = useCallback(() => latestOnClose.current(), []);
   // Closing moves the sheet, which reports once it is at rest.
   const close = useCallback(() => sheet.current?.close(), []);
-  return { sheet, onSheetClosed, close };
+  return { sheet, initialIndex, onSheetClosed, close };
 }
 
 /** The bottom sheet in which the user picks the base map and switches overlays. */
@@ -61,7 +74,7 @@ export function LayerPicker(props: LayerPickerProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
-  const { sheet, onSheetClosed, close } = useSheetFollowing(visible, onClose);
+  const { sheet, initialIndex, onSheetClosed, close } = useSheetFollowing(visible, onClose);
   // A phone's screen reader starts on the checked base map, or the first when none is checked.
   const firstStop = useRef<ComponentRef<typeof Pressable>>(null);
   const startsOn = offeredBaseMaps.find((style) => style === selected) ?? offeredBaseMaps[0];
@@ -72,7 +85,7 @@ export function LayerPicker(props: LayerPickerProps) {
     <SheetLayer closed={!visible} onEscape={close} firstStop={firstStop} testID="layer-picker">
       <BottomSheet
         ref={sheet}
-        index={-1}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentRef, useEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,10 @@ export function DetailSheet() {
   const sheet = useRef<BottomSheet>(null);
   const teaser = useRef<ComponentRef<typeof Pressable>>(null);
   const snapPoints = useMemo(() => [TEASER_HEIGHT, screenHeight - top], [screenHeight, top]);
+  // Mounted while a place is shown (its code arrived after the long press), the sheet starts at
+  // that place's size (the teaser for one left between sizes): it ignores a move asked of it
+  // before it has measured itself.
+  const [initialIndex] = useState(sheetIndexOf[size] ?? 0);
 
   useEffect(() => {
     const index = sheetIndexOf[size];
@@ -67,7 +71,7 @@ export function DetailSheet() {
     >
       <BottomSheet
         ref={sheet}
-        index={CLOSED}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
