@@ -166,3 +166,23 @@ for (const [sheet, open, shown] of openedBeforeTheirCode) {
     noErrors();
   });
 }
+
+test('icons whose code failed to arrive are drawn once a later screen fetches it again', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page, [/Failed to load resource/]);
+  const iconCode = /\/MaterialCommunityIcons-[0-9a-f]{32}\.js$/;
+  let fetches = 0;
+  await page.route(iconCode, (route) => (fetches++ === 0 ? route.abort() : route.continue()));
+  await page.goto('/');
+  await waitForMap(page);
+  // Fetched, and failed, once the map has drawn.
+  await expect.poll(() => fetches).toBe(1);
+
+  await button(page, en.map.buttons.search).click();
+  const back = button(page, en.search.back);
+  // The back arrow is one glyph of the icon font.
+  await expect(back).toHaveText(/^\S$/u);
+  expect(fetches).toBe(2);
+  noErrors();
+});

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { Icon } from '../core/icons/Icon';
 import { StatusBarScrim } from '../core/statusBar/StatusBarScrim';
 import { theme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/ToastHost';
@@ -28,7 +28,7 @@ import { SplashView } from './splash/SplashView';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons {...props} name={props.name as never} aria-hidden />
+    <Icon {...props} name={props.name as never} aria-hidden />
   ),
 };
 

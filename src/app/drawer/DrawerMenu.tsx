@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ComponentRef, type RefObject, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hiddenWhileClosed } from '../../core/accessibility/hiddenWhileClosed';
 import { noteOpener } from '../../core/accessibility/screenReaderFocus';
 import { usePanelFocus } from '../../core/accessibility/usePanelFocus';
+import { Icon } from '../../core/icons/Icon';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
 import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { isModalRoute, navigateAction } from '../../core/navigation/NavigationService';
@@ -34,7 +34,7 @@ function EntryPicture({ picture, showImage }: Pick<MenuEntry, 'picture'> & { sho
   }
   if (!showImage) return <View style={styles.iconPlace} />;
   return (
-    <MaterialCommunityIcons
+    <Icon
       name={picture.icon as never}
       size={30}
       color={styles.title.color}

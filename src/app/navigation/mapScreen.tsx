@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import { preloadIcons } from '../../core/icons/Icon';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { FavoritesLayer } from '../../favorites/components/FavoritesLayer';
@@ -76,9 +77,10 @@ export const MapScreen = createMapScreen({
   selectMeasureVisible,
   LayerPicker,
   onMenuPressIn: DrawerContent.preload,
-  // Once the map has drawn, the sheets, panels and the drawer's contents are fetched, before
-  // anyone opens one.
+  // Once the map has drawn, the sheets, panels, the drawer's contents and the icons are fetched,
+  // before anyone opens one.
   onMapIdle: () => {
+    void preloadIcons();
     DetailSheet.preload();
     LayerPicker.preload();
     MeasureOverlay.preload();

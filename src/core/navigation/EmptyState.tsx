@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Icon } from '../icons/Icon';
 import { colors, spacing, typeSizes } from '../theme/palette';
 
 export interface EmptyStateProps {
@@ -17,12 +17,7 @@ export function EmptyState({ visible, icon, header, text }: EmptyStateProps) {
   return (
     <View style={styles.fill}>
       <View style={styles.circle}>
-        <MaterialCommunityIcons
-          name={icon as never}
-          size={80}
-          color={colors.textSecondary}
-          aria-hidden
-        />
+        <Icon name={icon as never} size={80} color={colors.textSecondary} aria-hidden />
       </View>
       <Text style={styles.header} accessibilityRole="header">
         {header}

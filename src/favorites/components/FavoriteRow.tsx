@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { formatCoordinate } from '../../core/helpers/formatCoordinate';
+import { Icon } from '../../core/icons/Icon';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
 import type { Favorite } from '../types';
 
@@ -24,7 +24,7 @@ export function FavoriteRow({ favorite, editLabel, onPress, onEdit }: FavoriteRo
         onPress={() => onPress(favorite)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="star-outline" size={26} color={colors.text} aria-hidden />
+        <Icon name="star-outline" size={26} color={colors.text} aria-hidden />
         <View style={styles.texts}>
           <Text style={styles.name}>{favorite.name}</Text>
           <Text style={styles.position}>{position}</Text>

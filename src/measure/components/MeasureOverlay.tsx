@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../core/icons/Icon';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
@@ -60,7 +60,7 @@ export function MeasureOverlay() {
             style={!hasPoints && styles.dimmed}
             onPress={() => dispatch(removeLast())}
           >
-            <MaterialCommunityIcons name="undo" size={21} color={colors.onPrimary} aria-hidden />
+            <Icon name="undo" size={21} color={colors.onPrimary} aria-hidden />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { JSX } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../core/icons/Icon';
 import { colors, typeSizes } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { FetchState } from '../state/createFetchSlice';
@@ -38,12 +38,12 @@ export function ResultList({
     </View>
   ) : error !== null ? (
     <View style={styles.status} accessibilityRole="alert">
-      <MaterialCommunityIcons name="wifi-off" size={40} color="#a3aaab" aria-hidden />
+      <Icon name="wifi-off" size={40} color="#a3aaab" aria-hidden />
       <Text style={styles.statusText}>{t('search.noInternet')}</Text>
     </View>
   ) : data.length === 0 && showsNoResults ? (
     <View style={styles.status}>
-      <MaterialCommunityIcons name="map-search-outline" size={40} color="#a3aaab" aria-hidden />
+      <Icon name="map-search-outline" size={40} color="#a3aaab" aria-hidden />
       <Text style={styles.statusText}>{t('search.noResults')}</Text>
     </View>
   ) : null;

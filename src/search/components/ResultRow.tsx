@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconProps } from '../../core/icons/Icon';
 import { colors, spacing, typeSizes } from '../../core/theme/palette';
 
-export type RowIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type RowIcon = IconProps['name'];
 
 interface Props {
   icon: RowIcon;
@@ -21,13 +20,7 @@ export function ResultRow({ icon, title, subTitle, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={22}
-        color="#8a9192"
-        style={styles.icon}
-        aria-hidden
-      />
+      <Icon name={icon} size={22} color="#8a9192" style={styles.icon} aria-hidden />
       <View style={styles.lines}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../core/icons/Icon';
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { searchTextLimit } from '../services/requestText';
@@ -24,10 +24,10 @@ export function SearchHeader({ query, onQueryChange, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <MaterialCommunityIcons name="chevron-left" size={32} color="#283031" aria-hidden />
+        <Icon name="chevron-left" size={32} color="#283031" aria-hidden />
       </Pressable>
       <View style={styles.field}>
-        <MaterialCommunityIcons name="magnify" size={22} color="#6b7475" aria-hidden />
+        <Icon name="magnify" size={22} color="#6b7475" aria-hidden />
         <TextInput
           accessibilityLabel={t('search.field')}
           value={query}
@@ -48,7 +48,7 @@ export function SearchHeader({ query, onQueryChange, onBack }: Props) {
           hitSlop={8}
           style={styles.clear}
         >
-          <MaterialCommunityIcons name="close" size={20} color="#6b7475" aria-hidden />
+          <Icon name="close" size={20} color="#6b7475" aria-hidden />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../core/icons/Icon';
 import { colors } from '../../../core/theme/palette';
 
 const SIZE = 50;
@@ -10,7 +10,7 @@ export function Crosshair({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View pointerEvents="none" style={styles.box} testID="crosshair">
-      <MaterialCommunityIcons name="crosshairs" size={SIZE} color={colors.primary} aria-hidden />
+      <Icon name="crosshairs" size={SIZE} color={colors.primary} aria-hidden />
     </View>
   );
 }

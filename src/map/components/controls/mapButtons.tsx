@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Icon } from '../../../core/icons/Icon';
 import { useTranslation } from '../../../i18n';
 import type { MapButtonName } from './controlsVisibility';
 import { MapButton, MapButtonImage } from './MapButton';
@@ -98,13 +98,7 @@ export function LocateButton({ onPress, showsCompass }: LocateButtonProps) {
   return (
     <MapButton accessibilityLabel={t(label)} onPress={onPress} style={placement}>
       {showsCompass ? (
-        <MaterialCommunityIcons
-          name="compass"
-          size={30}
-          color="#444444"
-          testID="compass-icon"
-          aria-hidden
-        />
+        <Icon name="compass" size={30} color="#444444" testID="compass-icon" aria-hidden />
       ) : (
         <MapButtonImage source={image} testID="locate-image" />
       )}

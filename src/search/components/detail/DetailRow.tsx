@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconProps } from '../../../core/icons/Icon';
 import { colors, spacing } from '../../../core/theme/palette';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = IconProps['name'];
 
 interface Props {
   /** An icon by name, or a drawing of the caller's own. */
@@ -22,15 +22,13 @@ export function DetailRow({ icon, children, trailingIcon, onPress, accessibility
     <>
       <View style={styles.icon}>
         {typeof icon === 'string' ? (
-          <MaterialCommunityIcons name={icon as IconName} size={26} color="#444" aria-hidden />
+          <Icon name={icon as IconName} size={26} color="#444" aria-hidden />
         ) : (
           icon
         )}
       </View>
       <View style={styles.content}>{children}</View>
-      {trailingIcon ? (
-        <MaterialCommunityIcons name={trailingIcon} size={22} color="#8a9192" aria-hidden />
-      ) : null}
+      {trailingIcon ? <Icon name={trailingIcon} size={22} color="#8a9192" aria-hidden /> : null}
     </>
   );
   if (!onPress)

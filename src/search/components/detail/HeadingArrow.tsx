@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bearing } from '../../../core/helpers/measure';
+import { Icon } from '../../../core/icons/Icon';
 import { colors } from '../../../core/theme/palette';
 import type { LatLng } from '../../../core/types';
 import { UserLocationEvents } from '../../../map';
@@ -44,7 +44,7 @@ export function HeadingArrow({ coordinate, size }: { coordinate: LatLng; size: n
       ]}
       testID="heading-arrow"
     >
-      <MaterialCommunityIcons
+      <Icon
         name="arrow-up-thick"
         size={size * 0.9}
         color={colors.primary}
