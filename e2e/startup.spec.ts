@@ -126,15 +126,21 @@ test('the code of the sheets and the drawer’s contents is fetched once the map
   noErrors();
 });
 
-/** Holds the sheets' code back until `release` is called. */
-async function holdSheetsCode(page: Page): Promise<() => void> {
+/**
+ * Holds the sheets' code back until `release` is called; `requested` settles once the page has
+ * asked for it.
+ */
+async function holdSheetsCode(page: Page) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let requestedNow: () => void = () => undefined;
+  const requested = new Promise<void>((resolve) => (requestedNow = resolve));
   await page.route(/\/sheets-[0-9a-f]{32}\.js$/, async (route) => {
+    requestedNow();
     await released;
     await route.continue();
   });
-  return release;
+  return { requested, release };
 }
 
 const openedBeforeTheirCode: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
@@ -154,9 +160,11 @@ for (const [sheet, open, shown] of openedBeforeTheirCode) {
     page,
   }) => {
     const noErrors = watchForErrors(page);
-    const release = await holdSheetsCode(page);
+    const { requested, release } = await holdSheetsCode(page);
     await page.goto('/');
-    await waitForMap(page);
+    // The map has drawn and asked for the sheets' code (the network is never idle meanwhile).
+    await requested;
+    await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible();
 
     await open(page);
     await expect(page.getByLabel(en.map.detail.loading)).toBeVisible();

@@ -1,13 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import {
-  type ComponentRef,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentRef, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +9,7 @@ import { SheetLayer } from '../../core/accessibility/SheetLayer';
 import { atScreenDensity } from '../../core/images/atScreenDensity';
 import { useOpenedOnce } from '../../core/images/useOpenedOnce';
 import { platform } from '../../core/platform';
+import { useSheetIndex } from '../../core/sheets/useSheetIndex';
 import { colors, shadows, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { baseLayersImages, layersImages } from '../services/styles';
@@ -42,29 +35,21 @@ export function openSheetHeight(screenHeight: number, topInset: number): number 
   return Math.min(MAX_OPEN_HEIGHT, screenHeight - topInset);
 }
 
-/**
- * The sheet follows `visible`, and reports every time it comes to rest closed. A sheet mounted
- * while it is to be seen (its code arrived after the press that opens it) starts open: it ignores
- * a move asked of it before it has measured itself.
- */
+/** The sheet follows `visible`, and reports every time it comes to rest closed. */
 function useSheetFollowing(visible: boolean, onClose: () => void) {
   const sheet = useRef<BottomSheet>(null);
-  const [initialIndex] = useState(visible ? 0 : -1);
+  const moves = useSheetIndex(sheet, visible ? 0 : -1);
   const latestOnClose = useRef(onClose);
   useLayoutEffect(() => {
     latestOnClose.current = onClose;
   });
-  useEffect(() => {
-    if (visible) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [visible]);
 
   // The sheet reports each time it has come to rest closed, also after a drag that began before
   // it had finished opening (its index report skips that case).
   const onSheetClosed = useCallback(() => latestOnClose.current(), []);
   // Closing moves the sheet, which reports once it is at rest.
   const close = useCallback(() => sheet.current?.close(), []);
-  return { sheet, initialIndex, onSheetClosed, close };
+  return { sheet, moves, onSheetClosed, close };
 }
 
 /** The bottom sheet in which the user picks the base map and switches overlays. */
@@ -74,7 +59,7 @@ export function LayerPicker(props: LayerPickerProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [openSheetHeight(height, insets.top)], [height, insets.top]);
-  const { sheet, initialIndex, onSheetClosed, close } = useSheetFollowing(visible, onClose);
+  const { sheet, moves, onSheetClosed, close } = useSheetFollowing(visible, onClose);
   // A phone's screen reader starts on the checked base map, or the first when none is checked.
   const firstStop = useRef<ComponentRef<typeof Pressable>>(null);
   const startsOn = offeredBaseMaps.find((style) => style === selected) ?? offeredBaseMaps[0];
@@ -85,7 +70,9 @@ export function LayerPicker(props: LayerPickerProps) {
     <SheetLayer closed={!visible} onEscape={close} firstStop={firstStop} testID="layer-picker">
       <BottomSheet
         ref={sheet}
-        index={initialIndex}
+        index={moves.initialIndex}
+        onAnimate={moves.onAnimate}
+        onChange={moves.onChange}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose

@@ -27,7 +27,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { ScrollView, View } = require('react-native');
   const BottomSheet = React.forwardRef(function BottomSheet(
-    props: { onChange?(index: number): void; onClose?(): void; children: unknown },
+    props: {
+      onAnimate?(from: number, to: number): void;
+      onChange?(index: number): void;
+      onClose?(): void;
+      children: unknown;
+    },
     ref: unknown,
   ) {
     // As the sheet reports coming to rest: the new position, and closing besides.
@@ -36,8 +41,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
       if (index === -1) props.onClose?.();
     };
     React.useImperativeHandle(ref, () => ({
-      snapToIndex: (index: number) => sheetMoves.push(index),
-      close: () => sheetMoves.push('close'),
+      // Each move starts at once, as the sheet reports.
+      snapToIndex: (index: number) => {
+        sheetMoves.push(index);
+        props.onAnimate?.(-1, index);
+      },
+      close: () => {
+        sheetMoves.push('close');
+        props.onAnimate?.(0, -1);
+      },
     }));
     return React.createElement(View, null, props.children);
   });
@@ -91,7 +103,7 @@ describe('the detail sheet', () => {
     ]) {
       await sheet.dispatch(setState({ size }));
     }
-    expect(sheetMoves).toEqual(['close', 0, 1, 0, 'close']);
+    expect(sheetMoves).toEqual([0, 1, 0, 'close']);
   });
 
   it('reports only the closed resting place', async () => {

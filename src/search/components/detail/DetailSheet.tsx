@@ -1,11 +1,12 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetAccessibility } from '../../../core/accessibility/sheetAccessibility';
 import { SheetLayer } from '../../../core/accessibility/SheetLayer';
 import { platform } from '../../../core/platform';
+import { useSheetIndex } from '../../../core/sheets/useSheetIndex';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme/palette';
 import { useTranslation } from '../../../i18n';
@@ -22,8 +23,6 @@ const sheetIndexOf: Record<DetailSize, number | null> = {
   [DetailSize.Fullscreen]: 1,
   [DetailSize.Half]: null,
 };
-
-const CLOSED = -1;
 
 /** On a wide screen the sheet keeps to a readable width in the middle. */
 const MAX_SHEET_WIDTH = 640;
@@ -50,17 +49,7 @@ export function DetailSheet() {
   const sheet = useRef<BottomSheet>(null);
   const teaser = useRef<ComponentRef<typeof Pressable>>(null);
   const snapPoints = useMemo(() => [TEASER_HEIGHT, screenHeight - top], [screenHeight, top]);
-  // Mounted while a place is shown (its code arrived after the long press), the sheet starts at
-  // that place's size (the teaser for one left between sizes): it ignores a move asked of it
-  // before it has measured itself.
-  const [initialIndex] = useState(sheetIndexOf[size] ?? 0);
-
-  useEffect(() => {
-    const index = sheetIndexOf[size];
-    if (index === null) return;
-    if (index === CLOSED) sheet.current?.close();
-    else sheet.current?.snapToIndex(index);
-  }, [size]);
+  const moves = useSheetIndex(sheet, sheetIndexOf[size]);
 
   return (
     <SheetLayer
@@ -71,7 +60,9 @@ export function DetailSheet() {
     >
       <BottomSheet
         ref={sheet}
-        index={initialIndex}
+        index={moves.initialIndex}
+        onAnimate={moves.onAnimate}
+        onChange={moves.onChange}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
