@@ -46,6 +46,14 @@ try {
       if (!result) throw new Error(`Lighthouse gave no result (${preset})`);
       results.push(result);
     }
+    // A page Lighthouse could not measure (no contentful paint it recognises, say) has no score:
+    // its reason is printed rather than a zero.
+    const failed = results.find((result) => result.runtimeError);
+    if (failed?.runtimeError) {
+      const { code, message } = failed.runtimeError;
+      console.log(`${page}, ${preset}: no score (${code}: ${message})`);
+      continue;
+    }
     const scores = results.map((result) =>
       Math.round((result.categories.performance.score ?? 0) * 100),
     );
