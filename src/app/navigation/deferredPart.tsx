@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fetchedLater } from '../../core/helpers/fetchedLater';
 import { colors, spacing } from '../../core/theme/palette';
 import { useTranslation } from '../../i18n';
 import { TEASER_HEIGHT } from '../../map';
@@ -40,52 +41,35 @@ export function deferredPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { useShown, useClose, placeholderStyle = styles.sheet }: DeferredPartOptions<P>,
 ): DeferredComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const arrivals = new Set<(part: ComponentType<P>) => void>();
-  const fetchPart = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        for (const arrive of arrivals) arrive(component);
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const part = fetchedLater(load);
+  const arrived = () => part.current() !== undefined;
+  function FetchedPart(props: P) {
+    const Part = part.current() as ComponentType<P>;
+    return <Part {...props} />;
+  }
 
   function DeferredPart(props: P) {
     const shown = useShown(props);
     const close = useClose(props);
-    const [Component, setComponent] = useState(() => loaded);
+    // Fetched before this instance was drawn, it is drawn at once, with no loading frame.
+    const here = useSyncExternalStore(part.subscribe, arrived);
     const [failed, setFailed] = useState(false);
     // Hidden again after a failure: the next showing tries anew.
     if (failed && !shown) setFailed(false);
     useEffect(() => {
-      const arrive = (part: ComponentType<P>) => setComponent(() => part);
-      arrivals.add(arrive);
-      return () => void arrivals.delete(arrive);
-    }, []);
-    useEffect(() => {
-      if (Component || !shown) return;
+      if (here || !shown) return;
       let current = true;
-      fetchPart().catch(() => current && setFailed(true));
+      part.fetch().catch(() => current && setFailed(true));
       return () => {
         current = false;
       };
-    }, [Component, shown]);
+    }, [here, shown]);
 
-    // Fetched before this instance heard of it: drawn at once, with no loading frame.
-    const Part = Component ?? loaded;
-    if (Part) return <Part {...props} />;
+    if (here) return <FetchedPart {...props} />;
     if (!shown) return null;
     return <PartPlaceholder failed={failed} onClose={close} style={placeholderStyle} />;
   }
-  DeferredPart.preload = () => void fetchPart().catch(() => undefined);
+  DeferredPart.preload = () => void part.fetch().catch(() => undefined);
   return DeferredPart;
 }
 

@@ -80,7 +80,7 @@ export const MapScreen = createMapScreen({
   // Once the map has drawn, the sheets, panels, the drawer's contents and the icons are fetched,
   // before anyone opens one.
   onMapIdle: () => {
-    void preloadIcons();
+    preloadIcons();
     DetailSheet.preload();
     LayerPicker.preload();
     MeasureOverlay.preload();

@@ -7,4 +7,4 @@ export type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
 export const Icon = MaterialCommunityIcons;
 
 /** The phones have the set at hand: nothing to fetch. */
-export const preloadIcons = (): Promise<void> => Promise.resolve();
+export function preloadIcons(): void {}

@@ -2,38 +2,25 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { fetchedLater } from '../helpers/fetchedLater';
+
 type IconSet = typeof MaterialCommunityIcons;
 export type IconProps = ComponentProps<IconSet>;
 
-let iconSet: IconSet | undefined;
-let loading: Promise<void> | undefined;
-const arrivals = new Set<() => void>();
+// The set's glyph table holds several thousand names.
+const iconSet = fetchedLater(
+  async () => (await import('@expo/vector-icons/MaterialCommunityIcons')).default,
+);
 
-/**
- * Fetches the icon set's code, a glyph table of several thousand names, once. A failed fetch is
- * tried again by the next call.
- */
-export function preloadIcons(): Promise<void> {
-  loading ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
-    (module) => {
-      iconSet = module.default;
-      for (const arrive of arrivals) arrive();
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-  return loading;
+/** Fetches the icon set's code; a failed fetch is tried again by the next call. */
+export function preloadIcons(): void {
+  iconSet.fetch().catch(() => undefined);
 }
 
-const subscribe = (arrive: () => void) => {
-  arrivals.add(arrive);
-  return () => void arrivals.delete(arrive);
-};
-const setLoaded = () => iconSet !== undefined;
+const setHere = () => iconSet.current() !== undefined;
 
 function LoadedIcon(props: IconProps) {
-  const Set = iconSet as IconSet;
+  const Set = iconSet.current() as IconSet;
   return <Set {...props} />;
 }
 
@@ -42,9 +29,9 @@ function LoadedIcon(props: IconProps) {
  * map has drawn or when the first icon is drawn; until it is here, the icon keeps its place empty.
  */
 export function Icon(props: IconProps) {
-  const loaded = useSyncExternalStore(subscribe, setLoaded);
+  const loaded = useSyncExternalStore(iconSet.subscribe, setHere);
   useEffect(() => {
-    if (!loaded) void preloadIcons();
+    if (!loaded) preloadIcons();
   }, [loaded]);
   if (loaded) return <LoadedIcon {...props} />;
   const size = props.size ?? 12;
