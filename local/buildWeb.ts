@@ -1,11 +1,13 @@
-// Exports the web app into dist/ and adds the map renderer's worker, which the app loads by URL,
-// and the service worker that offline areas in the browser register (local/build/serviceWorker.ts).
+// Exports the web app into dist/ and adds the map renderer, which the page loads beside the app's
+// bundle (local/build/rendererScript.ts), the renderer's worker, which the app loads by URL, and
+// the service worker that offline areas in the browser register (local/build/serviceWorker.ts).
 // A production export (EXPO_PUBLIC_PROFILE=production) also carries the production map styles
 // under dist/ovrelo/v6/, so the web host serves them to the browser and the phones alike.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addRendererScript } from './build/rendererScript.ts';
 import { writeServiceWorker } from './build/serviceWorker.ts';
 import { productionStyleSettings } from './build/styles/production.ts';
 import { writeProductionStyles } from './build/styles/write.ts';
@@ -31,6 +33,7 @@ if (exported.status !== 0) {
   console.error('expo export failed');
   process.exit(exported.status ?? 1);
 }
+addRendererScript(distDir);
 copyFileSync(
   packageFile('maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
   path.join(distDir, 'maplibre-gl-worker.mjs'),

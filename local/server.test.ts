@@ -72,6 +72,11 @@ const bundleText = `console.log(${JSON.stringify('the app '.repeat(200))})`;
 write(path.join(distDir, '_expo', 'static', 'js', 'web', `index-${bundleHash}.js`), bundleText);
 write(path.join(distDir, 'assets', 'src', `marker.${bundleHash}@2x.png`), 'png');
 write(path.join(distDir, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {}');
+const rendererPath = `/_expo/static/js/web/maplibre-gl-${bundleHash}.mjs`;
+write(
+  path.join(distDir, rendererPath),
+  `export const renderer = ${JSON.stringify('map '.repeat(200))}`,
+);
 write(path.join(distDir, '.well-known', 'assetlinks.json'), '[]');
 write(path.join(root, 'secret.txt'), secret);
 // Links inside the served folders that lead out of them.
@@ -398,6 +403,7 @@ describe('the local server', () => {
   describe('delivery', () => {
     const compressible = [
       ['the bundle', `/_expo/static/js/web/index-${bundleHash}.js`, 'text/javascript'],
+      ['the map renderer', rendererPath, 'text/javascript'],
       ['a style document', '/ovrelo/v6/land.json', 'application/json'],
       ['a sprite index', '/sprites/ovrelo.json', 'application/json'],
       ['a glyph range', '/fonts/Noto%20Sans%20Regular/0-255.pbf', 'application/x-protobuf'],
@@ -448,6 +454,7 @@ describe('the local server', () => {
     it.each([
       [`/_expo/static/js/web/index-${bundleHash}.js`, 'public, max-age=31536000, immutable'],
       [`/assets/src/marker.${bundleHash}@2x.png`, 'public, max-age=31536000, immutable'],
+      [rendererPath, 'public, max-age=31536000, immutable'],
       ['/maplibre-gl-worker.mjs', 'no-cache'],
       ['/app.js', 'no-cache'],
       ['/', 'no-cache'],
