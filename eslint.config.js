@@ -70,6 +70,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser the map renderer is fetched beside the bundle and handed over by
+    // src/map/services/renderer/web/renderer.ts; importing it would put it back into the bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'maplibre-gl',
+              allowTypeImports: true,
+              message: 'Use the renderer loadRenderer() gives; import only its types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {

@@ -1,17 +1,13 @@
-// Expo's Metro configuration, with three changes for the web build, all to keep the first bundle
+// Expo's Metro configuration, with two changes for the web build, both to keep the first bundle
 // small: the stack navigator's one namespace import of React Native (React Native for Web's index,
-// once Babel has rewritten it) resolves to the single export it reads, React Native Paper's icon
-// component draws with the app's icon, whose icon set comes later, and the map renderer is the one
-// the page loads beside the bundle.
+// once Babel has rewritten it) resolves to the single export it reads, and React Native Paper's
+// icon component draws with the app's icon, whose icon set comes later.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-/**
- * On the web: the `origin` module (any module when there is none) importing one of `moduleNames`
- * gets `target` (in bundler/).
- */
+/** On the web: the `origin` module importing one of `moduleNames` gets `target` (in bundler/). */
 const webRedirects = [
   {
     origin: path.join(
@@ -40,7 +36,6 @@ const webRedirects = [
     ],
     target: 'paperIconSet.js',
   },
-  { moduleNames: ['maplibre-gl'], target: 'maplibreGlobal.js' },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -48,8 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     webRedirects.find(
       (entry) =>
-        entry.moduleNames.includes(moduleName) &&
-        (!entry.origin || context.originModulePath.endsWith(entry.origin)),
+        entry.moduleNames.includes(moduleName) && context.originModulePath.endsWith(entry.origin),
     );
   if (redirect) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', redirect.target) };

@@ -6,15 +6,6 @@ const inPackages = (file) => path.join(__dirname, '..', 'node_modules', file);
 const stackModule = inPackages('@react-navigation/stack/lib/module/views/InteractionManager.js');
 const paperIcon = inPackages('react-native-paper/lib/module/components/MaterialCommunityIcon.js');
 const iconSet = '@expo/vector-icons/MaterialCommunityIcons';
-const mapView = path.join(
-  __dirname,
-  '..',
-  'src',
-  'map',
-  'services',
-  'renderer',
-  'RendererMap.web.tsx',
-);
 
 describe('the web redirects of the first bundle', () => {
   const resolveRequest = (originModulePath, moduleName, platform) =>
@@ -38,7 +29,6 @@ describe('the web redirects of the first bundle', () => {
       'react-native-vector-icons/MaterialCommunityIcons',
       'paperIconSet.js',
     ],
-    ["the app's import of the map renderer", mapView, 'maplibre-gl', 'maplibreGlobal.js'],
   ])('resolve %s to its stand-in', (_, origin, name, target) => {
     expect(resolveRequest(origin, name, 'web')).toEqual({
       type: 'sourceFile',
@@ -52,8 +42,6 @@ describe('the web redirects of the first bundle', () => {
     ['another module', path.join(__dirname, 'other.js'), 'react-native-web/dist/index', 'web'],
     ['another module', path.join(__dirname, 'other.js'), iconSet, 'web'],
     ['another import of it', stackModule, 'react', 'web'],
-    ['the phones', mapView, 'maplibre-gl', 'android'],
-    ["a module of the renderer's own name", mapView, 'maplibre-gl/dist/maplibre-gl.css', 'web'],
   ])('leave %s to the usual resolution', (_, origin, name, platform) => {
     expect(resolveRequest(origin, name, platform)).toEqual({ delegated: [name, platform] });
   });

@@ -194,3 +194,42 @@ test('icons whose code failed to arrive are drawn once a later screen fetches it
   expect(fetches).toBe(2);
   noErrors();
 });
+
+const rendererFile = /\/maplibre-gl-[0-9a-f]{32}\.mjs$/;
+
+test('the controls are drawn while the map renderer is still arriving, and the map once it has', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(rendererFile, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  for (const name of [en.map.buttons.menu, en.map.buttons.layers, en.map.buttons.search]) {
+    await expect(button(page, name)).toBeInViewport();
+  }
+  await expect(page.locator('canvas.maplibregl-canvas')).toHaveCount(0);
+  release();
+  await waitForMap(page);
+  noErrors();
+});
+
+test('a map renderer that fails to arrive is told in words, with the controls still there', async ({
+  page,
+}) => {
+  const noErrors = watchForErrors(page, [
+    /Failed to load resource/,
+    /map renderer|dynamically imported module/,
+  ]);
+  await page.route(rendererFile, (route) => route.abort());
+  await page.goto('/');
+
+  await expect(page.getByText(en.errors.somethingWentWrong)).toBeInViewport();
+  await expect(button(page, en.map.buttons.search)).toBeInViewport();
+  await expect(page.locator('canvas.maplibregl-canvas')).toHaveCount(0);
+  noErrors();
+});

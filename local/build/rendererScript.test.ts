@@ -15,23 +15,18 @@ const exported = [
 ].join('');
 
 describe('the page that loads the map renderer beside the bundle', () => {
-  it('preloads the renderer from the head and sets it ahead of the first of the app’s scripts', () => {
+  it('starts fetching the renderer from the head, leaving the app’s scripts as they are', () => {
     const page = withRendererScript(exported, '/r.mjs');
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).toContain('<link rel="modulepreload" href="/r.mjs">');
-    const scripts = [...page.matchAll(/<script[^>]*>[^<]*<\/script>/g)].map(([tag]) => tag);
-    expect(scripts).toEqual([
-      '<script type="module">import * as maplibregl from "/r.mjs";globalThis.maplibregl = maplibregl;</script>',
-      '<script src="/runtime.js" defer></script>',
-      '<script src="/index.js" defer></script>',
-    ]);
+    expect(page.slice(0, page.indexOf('</head>'))).toContain(
+      '<script>(globalThis.maplibreglLoading = import("/r.mjs")).catch(() => {});</script>',
+    );
+    expect(page.replace(/<script>[^<]*<\/script>/, '')).toBe(exported);
   });
 
-  it.each([
-    ['no head', '<body><script src="/index.js"></script></body>'],
-    ['no script', '<html><head></head><body></body></html>'],
-  ])('refuses a page with %s rather than write one without the map', (_, html) => {
-    expect(() => withRendererScript(html, '/r.mjs')).toThrow(/map renderer/);
+  it('refuses a page without a head rather than write one without the map', () => {
+    expect(() =>
+      withRendererScript('<body><script src="/index.js"></script></body>', '/r.mjs'),
+    ).toThrow(/map renderer/);
   });
 
   it('copies the renderer under a name of its content and points the page at it', () => {

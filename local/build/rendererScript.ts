@@ -1,7 +1,7 @@
 // The web build loads the map renderer (maplibre-gl) as a file of its own, beside the app's
-// bundle, which leaves it out (bundler/maplibreGlobal.js): the browser fetches and compiles both
-// at once. The page preloads the renderer from its head and sets it on `globalThis.maplibregl`
-// from a module script ahead of the bundle's; the two are deferred alike, so the bundle runs after.
+// bundle, which leaves it out: the browser fetches and compiles both at once, and the app draws
+// its first frame without waiting for it. The page starts the fetch from its head and leaves the
+// promise of the module on `globalThis.maplibreglLoading`, where the map view waits for it.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,16 +10,14 @@ import { packageFile } from '../paths.ts';
 
 const scriptsDir = path.join('_expo', 'static', 'js', 'web');
 
-/** The page with the renderer preloaded and set before the first script of the app. */
+/** The page with the renderer's fetch started from its head. */
 export function withRendererScript(html: string, url: string): string {
-  if (!html.includes('</head>') || !html.includes('<script')) {
-    throw new Error('index.html has no head and no script to load the map renderer before');
+  if (!html.includes('</head>')) {
+    throw new Error('index.html has no head to start fetching the map renderer from');
   }
-  const preload = `<link rel="modulepreload" href="${url}">`;
-  const setter = `<script type="module">import * as maplibregl from "${url}";globalThis.maplibregl = maplibregl;</script>`;
-  return html
-    .replace('</head>', () => `${preload}</head>`)
-    .replace('<script', () => `${setter}<script`);
+  // The map view reports a failed fetch; until it asks, the failure is not an unhandled one.
+  const loader = `<script>(globalThis.maplibreglLoading = import(${JSON.stringify(url)})).catch(() => {});</script>`;
+  return html.replace('</head>', () => `${loader}</head>`);
 }
 
 /** Copies the renderer into the build under a name that changes with its content; gives its URL. */

@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import { Asset } from 'expo-asset';
-import * as maplibregl from 'maplibre-gl';
+import type * as maplibregl from 'maplibre-gl';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,12 +23,10 @@ import type {
 } from './types';
 import { type AppLayerGroup, AppLayers } from './web/appLayers';
 import { watchLongPress } from './web/longPress';
-
-maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
-// Start the map's workers now, while the rest of the app starts, rather than with the first map.
-maplibregl.prewarm();
+import { loadRenderer, type Renderer } from './web/renderer';
 
 export interface WebMapContext {
+  renderer: Renderer;
   map: maplibregl.Map;
   appLayers: AppLayers;
 }
@@ -127,6 +125,77 @@ async function addGridImage(map: maplibregl.Map, url: string): Promise<void> {
   if (!map.hasImage(gridImageId)) map.addImage(gridImageId, image.data);
 }
 
+/** A map in `element` at the first camera, telling `latest`'s callbacks what happens on it. */
+function startMap(
+  renderer: Renderer,
+  element: HTMLDivElement,
+  latest: { readonly current: RendererMapProps },
+): { context: WebMapContext; stop: () => void } {
+  const { camera, styleUrl } = latest.current;
+  const map = new renderer.Map({
+    container: element,
+    style: styleUrl ?? { version: 8, sources: {}, layers: [] },
+    center: camera.center,
+    zoom: camera.zoom,
+    bearing: camera.heading,
+    minZoom: camera.minZoom,
+    maxZoom: camera.maxZoom,
+    maxPitch: 0,
+    pitchWithRotate: false,
+    attributionControl: false,
+    interactive: !latest.current.still,
+  });
+  map.touchPitch.disable();
+  map.addControl(
+    new renderer.NavigationControl({
+      showZoom: false,
+      showCompass: true,
+      visualizePitch: false,
+    }),
+    'top-right',
+  );
+  showCompassWhileRotated(map, latest.current.compassOffset);
+  setRotation(map, latest.current.rotateEnabled);
+
+  const appLayers = new AppLayers(map);
+  const gridUrl = imageUrl(latest.current.gridImage);
+  map.on('styleimagemissing', (event) => {
+    if (event.id === gridImageId) void addGridImage(map, gridUrl).catch(() => undefined);
+  });
+  map.on('style.load', () =>
+    appLayers.sync(() => {
+      const layerId = appLayers.styleHasLayer(gridLayerId) ? gridLayerFallbackId : gridLayerId;
+      appLayers.set(gridGroup(layerId));
+    }),
+  );
+  // User-timing marks the benchmarks read: the first frame with everything drawn, and the latest.
+  let drawn = false;
+  map.on('idle', () => {
+    if (!drawn) performance.mark('map-idle');
+    drawn = true;
+    performance.clearMarks('map-settled');
+    performance.mark('map-settled');
+    latest.current.onIdle?.();
+  });
+  map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
+  const stopLongPress = watchLongPress(map, (lngLat) =>
+    latest.current.onLongPress({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [lngLat.lng, lngLat.lat] },
+      properties: {},
+    }),
+  );
+
+  latest.current.onReady(handleFor(map));
+  return {
+    context: { renderer, map, appLayers },
+    stop: () => {
+      stopLongPress();
+      map.remove();
+    },
+  };
+}
+
 export const RendererMap: RendererMapComponent = (props) => {
   const container = useRef<HTMLDivElement | null>(null);
   const [context, setContext] = useState<WebMapContext | null>(null);
@@ -135,70 +204,28 @@ export const RendererMap: RendererMapComponent = (props) => {
     latest.current = props;
   });
 
-  // Creation: the map starts at the first camera.
+  // Creation: the map starts at the first camera once the renderer has arrived; until then the
+  // view shows the map's ground, and if it never arrives, the screen's error panel.
+  const [failure, setFailure] = useState<Error | null>(null);
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { camera, styleUrl } = latest.current;
-    const map = new maplibregl.Map({
-      container: element,
-      style: styleUrl ?? { version: 8, sources: {}, layers: [] },
-      center: camera.center,
-      zoom: camera.zoom,
-      bearing: camera.heading,
-      minZoom: camera.minZoom,
-      maxZoom: camera.maxZoom,
-      maxPitch: 0,
-      pitchWithRotate: false,
-      attributionControl: false,
-      interactive: !latest.current.still,
-    });
-    map.touchPitch.disable();
-    map.addControl(
-      new maplibregl.NavigationControl({
-        showZoom: false,
-        showCompass: true,
-        visualizePitch: false,
-      }),
-      'top-right',
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    loadRenderer().then(
+      (renderer) => {
+        if (unmounted) return;
+        const started = startMap(renderer, element, latest);
+        stop = started.stop;
+        setContext(started.context);
+      },
+      (error: unknown) => {
+        if (!unmounted) setFailure(error instanceof Error ? error : new Error(String(error)));
+      },
     );
-    showCompassWhileRotated(map, latest.current.compassOffset);
-    setRotation(map, latest.current.rotateEnabled);
-
-    const appLayers = new AppLayers(map);
-    const gridUrl = imageUrl(latest.current.gridImage);
-    map.on('styleimagemissing', (event) => {
-      if (event.id === gridImageId) void addGridImage(map, gridUrl).catch(() => undefined);
-    });
-    map.on('style.load', () =>
-      appLayers.sync(() => {
-        const layerId = appLayers.styleHasLayer(gridLayerId) ? gridLayerFallbackId : gridLayerId;
-        appLayers.set(gridGroup(layerId));
-      }),
-    );
-    // User-timing marks the benchmarks read: the first frame with everything drawn, and the latest.
-    let drawn = false;
-    map.on('idle', () => {
-      if (!drawn) performance.mark('map-idle');
-      drawn = true;
-      performance.clearMarks('map-settled');
-      performance.mark('map-settled');
-      latest.current.onIdle?.();
-    });
-    map.on('move', () => latest.current.onCameraMove(regionFeature(map)));
-    const stopLongPress = watchLongPress(map, (lngLat) =>
-      latest.current.onLongPress({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [lngLat.lng, lngLat.lat] },
-        properties: {},
-      }),
-    );
-
-    latest.current.onReady(handleFor(map));
-    setContext({ map, appLayers });
     return () => {
-      stopLongPress();
-      map.remove();
+      unmounted = true;
+      stop?.();
     };
   }, []);
 
@@ -240,6 +267,7 @@ export const RendererMap: RendererMapComponent = (props) => {
     shownOverlays.current = keys;
   }, [context, overlays]);
 
+  if (failure) throw failure;
   return (
     <View style={styles.fill}>
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Marker } from 'maplibre-gl';
+import type { Marker } from 'maplibre-gl';
 import { useEffect, useRef } from 'react';
 
 import { useWebMap } from '../RendererMap';
@@ -19,7 +19,7 @@ export function MapMarker({ coordinate, image, width, height, anchor }: MapMarke
     element.style.height = `${height}px`;
     element.style.pointerEvents = 'none';
     // The element's centre sits on the point; the offset moves the anchor there instead.
-    const created = new Marker({
+    const created = new context.renderer.Marker({
       element,
       offset: [(0.5 - anchor.x) * width, (0.5 - anchor.y) * height],
     })
