@@ -67,13 +67,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-    },
-  },
-  {
-    // In the browser the map renderer is fetched beside the bundle and handed over by
-    // src/map/services/renderer/web/renderer.ts; importing it would put it back into the bundle.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
+      // In the browser the map renderer is fetched beside the bundle and handed over by
+      // src/map/services/renderer/web/renderer.ts; importing it would put it back into the bundle.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
